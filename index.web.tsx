@@ -1,0 +1,12 @@
+import {AppRegistry} from 'react-native';
+import {startApp} from './src/app/startApp';
+import {createDefaultServices} from './src/platform/defaultServices';
+import {installTestDevice} from './src/platform/testDevice';
+
+const APP_NAME = 'VIVoduzeRed';
+// The test build swaps in the scriptable device; production builds drop this branch.
+const services = __VARNEL_TEST_DEVICE__ ? installTestDevice() : createDefaultServices();
+const Root = startApp(services);
+
+AppRegistry.registerComponent(APP_NAME, () => Root);
+AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')});

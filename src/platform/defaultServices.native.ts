@@ -1,0 +1,22 @@
+import type {DeviceServices} from './services';
+import {createAsyncStorage} from './shared/asyncStorage';
+import {createFetchTransport} from './shared/fetchTransport';
+import {createLinkOpener} from './shared/linking';
+import {systemClock} from './shared/systemClock';
+import {createNativeDeviceInfo} from './native/deviceInfo';
+import {encodeNativeMultipart} from './native/multipart';
+import {createNativeNetworkState} from './native/network';
+import {nativeRandom} from './native/random';
+
+export function createDefaultServices(): DeviceServices {
+  const storage = createAsyncStorage();
+  return {
+    storage,
+    http: createFetchTransport(encodeNativeMultipart),
+    network: createNativeNetworkState(),
+    device: createNativeDeviceInfo(storage, nativeRandom),
+    clock: systemClock,
+    random: nativeRandom,
+    links: createLinkOpener(),
+  };
+}

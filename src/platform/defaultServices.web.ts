@@ -1,0 +1,22 @@
+import type {DeviceServices} from './services';
+import {createAsyncStorage} from './shared/asyncStorage';
+import {createFetchTransport} from './shared/fetchTransport';
+import {createLinkOpener} from './shared/linking';
+import {systemClock} from './shared/systemClock';
+import {createWebDeviceInfo} from './web/deviceInfo';
+import {encodeWebMultipart} from './web/multipart';
+import {createWebNetworkState} from './web/network';
+import {webRandom} from './web/random';
+
+export function createDefaultServices(): DeviceServices {
+  const storage = createAsyncStorage();
+  return {
+    storage,
+    http: createFetchTransport(encodeWebMultipart),
+    network: createWebNetworkState(),
+    device: createWebDeviceInfo(storage, webRandom),
+    clock: systemClock,
+    random: webRandom,
+    links: createLinkOpener(),
+  };
+}

@@ -1,0 +1,43 @@
+import type {HttpTransport} from '../http';
+import type {DeviceServices} from '../services';
+import type {KeyValueStorage} from '../storage';
+import {MemoryStorage} from './memoryStorage';
+import {TestClock} from './testClock';
+import {TestDeviceInfo, type TestDeviceSettings} from './testDeviceInfo';
+import {TestLinks} from './testLinks';
+import {TestNetwork} from './testNetwork';
+import {TestRandom} from './testRandom';
+import {TestTransport} from './testTransport';
+
+/** The device doubles, typed as themselves so a test can script and inspect them. */
+export interface TestServices extends DeviceServices {
+  storage: KeyValueStorage;
+  http: TestTransport;
+  network: TestNetwork;
+  device: TestDeviceInfo;
+  clock: TestClock;
+  random: TestRandom;
+  links: TestLinks;
+}
+
+export interface TestServicesOptions {
+  /** The transport behind the recording double (e.g. fetch to the development server). */
+  server?: HttpTransport;
+  storage?: KeyValueStorage;
+  device?: Partial<TestDeviceSettings>;
+  clockStart?: number | 'real';
+  seed?: number;
+}
+
+export function createTestServices(options: TestServicesOptions = {}): TestServices {
+  const network = new TestNetwork();
+  return {
+    storage: options.storage ?? new MemoryStorage(),
+    http: new TestTransport(network, options.server),
+    network,
+    device: new TestDeviceInfo(options.device),
+    clock: new TestClock(options.clockStart),
+    random: new TestRandom(options.seed),
+    links: new TestLinks(),
+  };
+}

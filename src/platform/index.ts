@@ -1,0 +1,10 @@
+export type {DeviceServices} from './services';
+export type {KeyValueStorage} from './storage';
+export type {HttpMethod, HttpRequest, HttpResponse, HttpTransport, MultipartFileBody} from './http';
+export type {NetworkState, NetworkStatus} from './network';
+export type {DeviceInfo, OperatingSystem} from './deviceInfo';
+export type {Clock} from './clock';
+export type {RandomSource} from './random';
+export type {LinkOpener} from './links';
+export {ConnectivityError, isConnectivityError} from './connectivityError';
+export {uuidFromBytes} from './random';

@@ -1,0 +1,21 @@
+import type {Clock} from './clock';
+import type {DeviceInfo} from './deviceInfo';
+import type {HttpTransport} from './http';
+import type {LinkOpener} from './links';
+import type {NetworkState} from './network';
+import type {RandomSource} from './random';
+import type {KeyValueStorage} from './storage';
+
+/**
+ * Every device service the app uses, handed over once at start-up. Screens,
+ * workflows and services reach the device only through this record.
+ */
+export interface DeviceServices {
+  storage: KeyValueStorage;
+  http: HttpTransport;
+  network: NetworkState;
+  device: DeviceInfo;
+  clock: Clock;
+  random: RandomSource;
+  links: LinkOpener;
+}

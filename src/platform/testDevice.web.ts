@@ -1,0 +1,41 @@
+import {createTestServices, type TestServices} from './doubles';
+import {createAsyncStorage} from './shared/asyncStorage';
+import {createFetchTransport} from './shared/fetchTransport';
+import {encodeWebMultipart} from './web/multipart';
+
+/** What a browser test reaches through `window.__varnelDevice`. */
+export type TestDeviceHandle = Pick<
+  TestServices,
+  'network' | 'http' | 'links' | 'device' | 'clock'
+>;
+
+declare global {
+  interface Window {
+    __varnelDevice?: TestDeviceHandle;
+  }
+}
+
+/**
+ * Browser test builds run on the device doubles, driven from the test:
+ * requests still go to the development server and state is kept in the
+ * page's storage, so reloads behave as on a phone. `?lang=` and `?tz=` in
+ * the page address set the device's language and time zone.
+ */
+export function installTestDevice(): TestServices {
+  const query = new URLSearchParams(window.location.search);
+  const services = createTestServices({
+    server: createFetchTransport(encodeWebMultipart),
+    storage: createAsyncStorage(),
+    clockStart: 'real',
+    device: {
+      languageTag: query.get('lang') ?? 'en',
+      timeZone: query.get('tz') ?? 'UTC',
+      deviceType: 'Desktop',
+      deviceName: 'Test browser',
+      windowWidth: window.innerWidth,
+    },
+  });
+  const {network, http, links, device, clock} = services;
+  window.__varnelDevice = {network, http, links, device, clock};
+  return services;
+}
