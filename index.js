@@ -3,6 +3,11 @@ import 'react-native-get-random-values';
 import {AppRegistry} from 'react-native';
 import {name as appName} from './app.json';
 import {startApp} from './src/app/startApp';
+import {initI18n} from './src/i18n';
 import {createDefaultServices} from './src/platform/defaultServices';
 
-AppRegistry.registerComponent(appName, () => startApp(createDefaultServices()));
+const services = createDefaultServices();
+// The display language is fixed before the app builds anything that shows a text.
+initI18n(services.device.languageTag());
+
+AppRegistry.registerComponent(appName, () => startApp(services));

@@ -1,11 +1,14 @@
 import {AppRegistry} from 'react-native';
 import {startApp} from './src/app/startApp';
+import {initI18n} from './src/i18n';
 import {createDefaultServices} from './src/platform/defaultServices';
 import {installTestDevice} from './src/platform/testDevice';
 
 const APP_NAME = 'VIVoduzeRed';
 // The test build swaps in the scriptable device; production builds drop this branch.
 const services = __VARNEL_TEST_DEVICE__ ? installTestDevice() : createDefaultServices();
+// The display language is fixed before the app builds anything that shows a text.
+initI18n(services.device.languageTag());
 const Root = startApp(services);
 
 AppRegistry.registerComponent(APP_NAME, () => Root);

@@ -1,0 +1,2 @@
+export {initI18n, language, t, type TextValues} from './setup';
+export type {TextKey} from './textTable';
