@@ -1,4 +1,5 @@
 import {AppRegistry} from 'react-native';
+import './src/res/fonts/fontFaces.css';
 import {startApp} from './src/app/startApp';
 import {initI18n} from './src/i18n';
 import {createDefaultServices} from './src/platform/defaultServices';

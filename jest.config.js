@@ -25,7 +25,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
-      transform: {'\\.[jt]sx?$': 'babel-jest'},
+      transform: {'\\.[jt]sx?$': '<rootDir>/jest.node-transform.js'},
     },
   ],
 };

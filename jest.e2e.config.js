@@ -3,7 +3,7 @@ module.exports = {
   displayName: 'e2e',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-  transform: {'\\.[jt]sx?$': 'babel-jest'},
+  transform: {'\\.[jt]sx?$': '<rootDir>/jest.node-transform.js'},
   testTimeout: 60000,
   maxWorkers: 4,
 };

@@ -1,0 +1,75 @@
+// A typed client of the test-mode control surface (/__dev/), for jest and browser tests.
+// It uses only fetch, so it runs wherever the tests run.
+
+import type {Envelope} from './envelope';
+import type {FaultSpec} from './faults';
+import type {RecordedRequest} from './recorder';
+
+export type {FaultSpec, RecordedRequest};
+
+export class DevControl {
+  private readonly baseUrl: string;
+
+  /** `baseUrl` is the server's address, e.g. "http://127.0.0.1:8080". */
+  constructor(baseUrl: string) {
+    this.baseUrl = baseUrl.replace(/\/+$/, '');
+  }
+
+  /** Demo data back to the fixtures; recorded requests and faults cleared. */
+  async reset(): Promise<void> {
+    await this.call('POST', '/__dev/reset');
+  }
+
+  /** The requests received since the last reset or clear, oldest first. */
+  async requests(pathPrefix?: string): Promise<RecordedRequest[]> {
+    const query = pathPrefix === undefined ? '' : `?pathPrefix=${encodeURIComponent(pathPrefix)}`;
+    return (await this.call('GET', `/__dev/requests${query}`)) as RecordedRequest[];
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.call('DELETE', '/__dev/requests');
+  }
+
+  /** Polls the recorded requests until one fits, and gives it. */
+  async waitForRequest(
+    fits: (request: RecordedRequest) => boolean,
+    timeoutMs = 5000,
+  ): Promise<RecordedRequest> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = (await this.requests()).find(fits);
+      if (found) return found;
+      if (Date.now() >= deadline) {
+        throw new Error(`No fitting request arrived within ${timeoutMs} ms.`);
+      }
+      await new Promise(resolve => setTimeout(resolve, 50));
+    }
+  }
+
+  async fault(fault: FaultSpec): Promise<void> {
+    await this.call('POST', '/__dev/fault', fault);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.call('DELETE', '/__dev/fault');
+  }
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(this.baseUrl + path, {
+      method,
+      headers: {'Content-Type': 'application/json'},
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    let envelope: Envelope;
+    try {
+      envelope = JSON.parse(text) as Envelope;
+    } catch {
+      throw new Error(`${method} ${path}: the reply is not JSON: ${text.slice(0, 200)}`);
+    }
+    if (envelope.errors.length > 0) {
+      throw new Error(`${method} ${path}: ${envelope.errors.join(' ')}`);
+    }
+    return envelope.payload;
+  }
+}

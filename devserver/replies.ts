@@ -1,0 +1,36 @@
+// Writing replies: the CORS headers every reply carries, envelopes and empty replies.
+
+import type {ServerResponse} from 'node:http';
+import type {Envelope} from './envelope';
+
+export function setCorsHeaders(res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+}
+
+/** Envelopes always go out with status 200: the app reads the "errors" list, not the status. */
+export function sendEnvelope(res: ServerResponse, envelope: Envelope): void {
+  const text = JSON.stringify(envelope);
+  res.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+export function sendNoContent(res: ServerResponse): void {
+  res.writeHead(204);
+  res.end();
+}
+
+export function sendRaw(
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  body: string,
+): void {
+  res.writeHead(status, {'Content-Type': contentType, 'Content-Length': Buffer.byteLength(body)});
+  res.end(body);
+}

@@ -1,0 +1,116 @@
+// The mutable demo state: a deep copy of the fixtures plus the open sessions.
+// Features that change demo data (a started shift, a new note) change it here, and a
+// reset brings everything back to the fixtures.
+
+import {randomBytes} from 'node:crypto';
+import {fixtures as defaultFixtures} from './fixtures';
+import type {CodeEntry, CodeType, DemoUser, Fixtures, Site, TileTexts} from './model';
+
+/** What the app told about itself at login. */
+export interface ClientDetails {
+  language?: string;
+  country?: string;
+  timezone?: string;
+  clientType?: string;
+  clientID?: string;
+}
+
+export interface Session {
+  sessionID: string;
+  /** The login name of the user the session belongs to. */
+  login: string;
+  client: ClientDetails;
+  /** UTC "YYYY-MM-DD HH:mm:ss". */
+  opened: string;
+}
+
+export function formatUTC(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export class DevState {
+  private readonly source: Fixtures;
+  private data: Fixtures;
+  readonly sessions = new Map<string, Session>();
+
+  constructor(source: Fixtures = defaultFixtures) {
+    this.source = source;
+    this.data = structuredClone(source);
+  }
+
+  /** Back to the fixtures: their data again and no open session. */
+  reset(): void {
+    this.data = structuredClone(this.source);
+    this.sessions.clear();
+  }
+
+  get company(): string {
+    return this.data.company;
+  }
+
+  get users(): readonly DemoUser[] {
+    return this.data.users;
+  }
+
+  get sites(): readonly Site[] {
+    return this.data.sites;
+  }
+
+  isCompany(name: string): boolean {
+    return name.toLowerCase() === this.data.company.toLowerCase();
+  }
+
+  userByLogin(login: string): DemoUser | undefined {
+    const wanted = login.toLowerCase();
+    return this.data.users.find(u => u.login.toLowerCase() === wanted);
+  }
+
+  /** Badge ids are compared without regard to case, so "5a3c91f0" finds "5A3C91F0". */
+  userByBadge(badge: string): DemoUser | undefined {
+    const wanted = badge.toUpperCase();
+    return this.data.users.find(u => u.badge.toUpperCase() === wanted);
+  }
+
+  userByID(userID: string): DemoUser | undefined {
+    return this.data.users.find(u => String(u.userInfo.userID) === userID);
+  }
+
+  userByEmployeeID(employeeID: string): DemoUser | undefined {
+    return this.data.users.find(u => String(u.userInfo.employeeID) === employeeID);
+  }
+
+  siteByID(siteID: string): Site | undefined {
+    return this.data.sites.find(s => String(s.siteID) === siteID);
+  }
+
+  codes(type: CodeType): readonly CodeEntry[] {
+    return this.data.codes[type];
+  }
+
+  tileTexts(siteID: string | undefined): TileTexts {
+    if (siteID === undefined) return this.data.tileTexts.noSite;
+    return this.data.tileTexts.bySite[siteID] ?? {};
+  }
+
+  openSession(user: DemoUser, client: ClientDetails, now = new Date()): Session {
+    const session: Session = {
+      sessionID: randomBytes(16).toString('hex'),
+      login: user.login,
+      client,
+      opened: formatUTC(now),
+    };
+    this.sessions.set(session.sessionID, session);
+    return session;
+  }
+
+  closeSession(sessionID: string): boolean {
+    return this.sessions.delete(sessionID);
+  }
+
+  /** The user of an open session. */
+  userOf(session: Session): DemoUser {
+    const user = this.userByLogin(session.login);
+    if (!user) throw new Error(`The user of session ${session.sessionID} is gone.`);
+    return user;
+  }
+}
