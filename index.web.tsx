@@ -3,11 +3,15 @@ import './src/res/fonts/fontFaces.css';
 import {startApp} from './src/app/startApp';
 import {createDefaultServices} from './src/platform/defaultServices';
 import {installTestDevice} from './src/platform/testDevice';
+import {FontCheck} from './src/ui/FontCheck';
 
 const APP_NAME = 'VIVoduzeRed';
 // The test build swaps in the scriptable device; production builds drop this branch.
 const services = __VARNEL_TEST_DEVICE__ ? installTestDevice() : createDefaultServices();
-const Root = startApp(services);
+// The test build shows the page of faces and glyphs instead of the app at "?fontcheck=1".
+const fontCheck =
+  __VARNEL_TEST_DEVICE__ && new URLSearchParams(window.location.search).has('fontcheck');
+const Root = fontCheck ? FontCheck : startApp(services);
 
 AppRegistry.registerComponent(APP_NAME, () => Root);
 AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')});
