@@ -3,19 +3,30 @@ import {getLocation} from './location';
 
 describe('addresses, contacts and links', () => {
   it.each([
-    ['every part', ['1 Main St', 'Unit 4', 'Riga', 'Vidzeme', 'Riga region', 'Latvia', 'LV-1010'],
-      '1 Main St\nUnit 4\nRiga, LV-1010\nVidzeme\nRiga region, Latvia'],
-    ['only a city and a postal code', [null, null, 'Riga', null, null, null, 'LV-1010'], 'Riga, LV-1010'],
+    [
+      'every part',
+      ['1 Main St', 'Unit 4', 'Riga', 'Vidzeme', 'Riga region', 'Latvia', 'LV-1010'],
+      '1 Main St\nUnit 4\nRiga, LV-1010\nVidzeme\nRiga region, Latvia',
+    ],
+    [
+      'only a city and a postal code',
+      [null, null, 'Riga', null, null, null, 'LV-1010'],
+      'Riga, LV-1010',
+    ],
     ['only a postal code', ['', '', '', '', '', '', 'LV-1010'], ''],
-    ['a country without a province', ['1 Main St', undefined, '', '', '', 'Latvia', ''], '1 Main St\nLatvia'],
+    [
+      'a country without a province',
+      ['1 Main St', undefined, '', '', '', 'Latvia', ''],
+      '1 Main St\nLatvia',
+    ],
   ])('formatAddress with %s', (_name, parts, expected) => {
     expect(formatAddress(...(parts as Parameters<typeof formatAddress>))).toBe(expected);
   });
 
   it('formatAddressLine joins the present parts in order', () => {
-    expect(formatAddressLine('1 Main St', '', 'Riga', undefined, 'Riga region', null, 'LV-1010')).toBe(
-      '1 Main St, Riga, Riga region, LV-1010',
-    );
+    expect(
+      formatAddressLine('1 Main St', '', 'Riga', undefined, 'Riga region', null, 'LV-1010'),
+    ).toBe('1 Main St, Riga, Riga region, LV-1010');
     expect(formatAddressLine()).toBe('');
   });
 

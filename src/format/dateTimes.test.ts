@@ -51,7 +51,11 @@ describe('date-times between the server and the screen', () => {
 
   it.each([
     ['any day of a January', '2024-01-17 10:00:00', ['2023-12-31 22:00:00', '2024-01-31 21:59:59']],
-    ['the first local minute of March', '2024-03-01 00:30:00', ['2024-02-29 22:00:00', '2024-03-31 21:59:59']],
+    [
+      'the first local minute of March',
+      '2024-03-01 00:30:00',
+      ['2024-02-29 22:00:00', '2024-03-31 21:59:59'],
+    ],
   ])('formatMonthIntervalUTC of %s', (_name, value, expected) => {
     expect(formatMonthIntervalUTC(value)).toEqual(expected);
   });

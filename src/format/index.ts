@@ -12,5 +12,11 @@ export {
   SHOWN_DATE_TIME,
   type DateTimeInput,
 } from './dateTimes';
-export {formatAddress, formatAddressLine, formatContact, formatURL, type TextPart} from './addresses';
+export {
+  formatAddress,
+  formatAddressLine,
+  formatContact,
+  formatURL,
+  type TextPart,
+} from './addresses';
 export {getLocation, type LocationParts} from './location';
