@@ -1,4 +1,9 @@
-import {applyMiddleware, legacy_createStore as createStore, type Store} from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+} from 'redux';
 import {persistReducer, persistStore, type Persistor} from 'redux-persist';
 import createSagaMiddleware, {type Task} from 'redux-saga';
 import {thunk} from 'redux-thunk';
@@ -12,11 +17,22 @@ import {createPersistConfig} from './persistence';
 import {rootReducer, type RootState} from './rootReducer';
 import {startRootWorkflows} from './rootWorkflows';
 
+/** Hands every action on unchanged, and to the debugging hook when there is one. */
+function observe(onAction?: (action: Action) => void): Middleware {
+  return () => next => action => {
+    const result = next(action);
+    onAction?.(action as Action);
+    return result;
+  };
+}
+
 export type AppStore = Store<RootState, Action>;
 
 export interface AppStoreOptions {
   /** The reachability probe address; the configured one unless a test gives another. */
   probeURL?: string;
+  /** A debugging hook: sees every action after the reducers and the workflow runner. */
+  onAction?: (action: Action) => void;
 }
 
 export interface AppRuntime {
@@ -62,7 +78,7 @@ export function createAppStore(
   const created = createStore(
     reducer,
     undefined,
-    applyMiddleware(runner, thunk),
+    applyMiddleware(runner, thunk, observe(options.onAction)),
   ) as unknown as AppStore;
   built.store = created;
   const workflowTasks = startRootWorkflows(runner);
