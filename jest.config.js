@@ -1,3 +1,4 @@
+/* global process */
 // Packages that ship untranspiled sources and must go through Babel.
 const transpiled = [
   'react-native',

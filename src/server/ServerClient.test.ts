@@ -29,9 +29,17 @@ describe('query text', () => {
     ['an empty record', {}, ''],
     ['only absent values', {a: null, b: undefined, c: [null, undefined]}, ''],
     ['insertion order, kinds written plainly', {z: 1, a: true, m: 'x'}, '?z=1&a=true&m=x'],
-    ['a list repeats its key and skips absent elements', {trancodes: ['a', null, 'b', 'c']}, '?trancodes=a&trancodes=b&trancodes=c'],
+    [
+      'a list repeats its key and skips absent elements',
+      {trancodes: ['a', null, 'b', 'c']},
+      '?trancodes=a&trancodes=b&trancodes=c',
+    ],
     ['an empty key is dropped', {'': 'x', k: ''}, '?k='],
-    ['RFC 3986 components', {'a b': "x y&=+#%!'()*~-._"}, "?a%20b=x%20y%26%3D%2B%23%25%21%27%28%29%2A~-._"],
+    [
+      'RFC 3986 components',
+      {'a b': "x y&=+#%!'()*~-._"},
+      '?a%20b=x%20y%26%3D%2B%23%25%21%27%28%29%2A~-._',
+    ],
     ['UTF-8 bytes', {q: 'Rīga ✓'}, '?q=R%C4%ABga%20%E2%9C%93'],
   ])('%s', (_name, query, expected) => {
     expect(buildQueryString(query)).toBe(expected);
@@ -44,8 +52,16 @@ describe('ServerClient requests', () => {
     await server.get('/api/codes', {type: 'EVENT TYPES'});
     await server.delete('/api/sessions/abc');
     expect(requests).toEqual([
-      {method: 'GET', url: 'https://srv.test/api/codes?type=EVENT%20TYPES', headers: {'Content-Type': 'application/json'}},
-      {method: 'DELETE', url: 'https://srv.test/api/sessions/abc', headers: {'Content-Type': 'application/json'}},
+      {
+        method: 'GET',
+        url: 'https://srv.test/api/codes?type=EVENT%20TYPES',
+        headers: {'Content-Type': 'application/json'},
+      },
+      {
+        method: 'DELETE',
+        url: 'https://srv.test/api/sessions/abc',
+        headers: {'Content-Type': 'application/json'},
+      },
     ]);
   });
 
@@ -53,8 +69,16 @@ describe('ServerClient requests', () => {
     ['a payload', {a: 1}, '{"payload":{"a":1}}'],
     ['no payload', undefined, '{}'],
     ['null', null, '{"payload":null}'],
-    ['a date, in UTC whatever the zone', {at: new Date(Date.UTC(2024, 2, 5, 14, 7, 9))}, '{"payload":{"at":"2024-03-05 14:07:09"}}'],
-    ['dates inside lists', [new Date(Date.UTC(2024, 0, 1, 0, 0, 0))], '{"payload":["2024-01-01 00:00:00"]}'],
+    [
+      'a date, in UTC whatever the zone',
+      {at: new Date(Date.UTC(2024, 2, 5, 14, 7, 9))},
+      '{"payload":{"at":"2024-03-05 14:07:09"}}',
+    ],
+    [
+      'dates inside lists',
+      [new Date(Date.UTC(2024, 0, 1, 0, 0, 0))],
+      '{"payload":["2024-01-01 00:00:00"]}',
+    ],
   ])('post and put with %s', async (_name, payload, body) => {
     const {server, requests} = client();
     await server.post('/api/x', payload, {sessionID: 's'});
@@ -71,7 +95,13 @@ describe('ServerClient requests', () => {
     expect(requests[0]).toEqual({
       method: 'POST',
       url: 'https://srv.test/api/mediaassets/upload?type=voice_m4a',
-      body: {kind: 'multipart', field: 'file', fileName: 'file.jpg', mimeType: 'image/jpeg', uri: 'file:///tmp/memo.m4a'},
+      body: {
+        kind: 'multipart',
+        field: 'file',
+        fileName: 'file.jpg',
+        mimeType: 'image/jpeg',
+        uri: 'file:///tmp/memo.m4a',
+      },
     });
   });
 
@@ -80,12 +110,18 @@ describe('ServerClient requests', () => {
     await server.get('/api/a');
     setBase('http://other.test:8080');
     await server.get('/api/a');
-    expect(requests.map(r => r.url)).toEqual(['https://srv.test/api/a', 'http://other.test:8080/api/a']);
+    expect(requests.map(r => r.url)).toEqual([
+      'https://srv.test/api/a',
+      'http://other.test:8080/api/a',
+    ]);
   });
 });
 
 describe('ServerClient replies', () => {
-  const failureOf = async (reply: string) => client(reply).server.get('/api/x').catch((e: unknown) => e);
+  const failureOf = async (reply: string) =>
+    client(reply)
+      .server.get('/api/x')
+      .catch((e: unknown) => e);
 
   it.each([
     ['an empty body', '', Error, ''],
@@ -102,7 +138,11 @@ describe('ServerClient replies', () => {
 
   it.each([
     ['an empty errors list is a success', '{"errors":[],"payload":[1]}', {payload: [1]}],
-    ['warnings come along', '{"payload":{"a":1},"warnings":["w"]}', {payload: {a: 1}, warnings: ['w']}],
+    [
+      'warnings come along',
+      '{"payload":{"a":1},"warnings":["w"]}',
+      {payload: {a: 1}, warnings: ['w']},
+    ],
     ['no payload stays absent', '{"warnings":[]}', {warnings: []}],
   ])('%s', async (_name, reply, expected) => {
     await expect(client(reply).server.get('/api/x')).resolves.toStrictEqual(expected);
@@ -118,6 +158,8 @@ describe('ServerClient replies', () => {
 
     const offline = client();
     offline.network.setOnline(false);
-    expect(isConnectivityError(await offline.server.get('/api/x').catch((e: unknown) => e))).toBe(true);
+    expect(isConnectivityError(await offline.server.get('/api/x').catch((e: unknown) => e))).toBe(
+      true,
+    );
   });
 });

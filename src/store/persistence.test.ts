@@ -4,7 +4,7 @@ import {codesSuccess} from '../session';
 import {LOGOUT_SUCCESS} from './lifecycleActions';
 import {persistedSlices, ROOT_KEY} from './persistence';
 import {initialRootState} from './rootReducer';
-import {createTestRuntime, settle, type TestRuntime} from './testRuntime';
+import {createTestRuntime, type TestRuntime} from './testRuntime';
 
 let runtimes: TestRuntime[] = [];
 async function start(storage: MemoryStorage): Promise<TestRuntime> {
@@ -33,7 +33,12 @@ describe('persistence under "root"', () => {
     const storage = new MemoryStorage();
     const first = await start(storage);
     first.store.dispatch(updateSettings({serverURL: 'http://10.0.0.5:8080'}));
-    first.store.dispatch(codesSuccess({type: 'LABELS', codes: [{id: 1, description: 'One', at: new Date(Date.UTC(2024, 2, 5, 14, 7, 9))}]}));
+    first.store.dispatch(
+      codesSuccess({
+        type: 'LABELS',
+        codes: [{id: 1, description: 'One', at: new Date(Date.UTC(2024, 2, 5, 14, 7, 9))}],
+      }),
+    );
     await first.persistor.flush();
 
     const entry = stored(storage);
@@ -65,7 +70,11 @@ describe('persistence under "root"', () => {
     const state = second.store.getState();
     expect(state.auth).toEqual({});
     expect(state.settings.serverURL).toBe('https://mine.test');
-    expect([state.events, state.alarms, state.gpsLocations]).toEqual([[{id: 'e1'}], [{alarmID: 'a1'}], [{gpsLocationID: 'g1'}]]);
+    expect([state.events, state.alarms, state.gpsLocations]).toEqual([
+      [{id: 'e1'}],
+      [{alarmID: 'a1'}],
+      [{gpsLocationID: 'g1'}],
+    ]);
   });
 
   it.each([
@@ -74,7 +83,13 @@ describe('persistence under "root"', () => {
     ['an entry that lacks slices', JSON.stringify({codes: {LABELS: []}}), {codes: {LABELS: []}}],
     [
       'slices of the wrong shape',
-      JSON.stringify({events: {oops: 1}, selectedSite: 'x', settings: {serverURL: 5}, codes: {A: []}, shiftStats: {x: 1}}),
+      JSON.stringify({
+        events: {oops: 1},
+        selectedSite: 'x',
+        settings: {serverURL: 5},
+        codes: {A: []},
+        shiftStats: {x: 1},
+      }),
       {codes: {A: []}},
     ],
   ])('a damaged store: %s restores what it can, never throws', async (_name, text, restored) => {

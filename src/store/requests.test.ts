@@ -10,7 +10,10 @@ const SITES = createRequestFamily('SITES');
 const WORK_LOG = createRequestFamily('WORK_LOG', 'WORK_LOG_REQUESTED');
 
 function run(...actions: Parameters<typeof requestsReducer>[1][]): RequestsState {
-  return actions.reduce<RequestsState>((state, action) => requestsReducer(state, action), requestsReducer(undefined, {type: '@@init'}));
+  return actions.reduce<RequestsState>(
+    (state, action) => requestsReducer(state, action),
+    requestsReducer(undefined, {type: '@@init'}),
+  );
 }
 const view = (requests: RequestsState, creator: unknown = SITES.request) =>
   getActionStatus({requests}, creator as string);
@@ -25,10 +28,13 @@ describe('the stage pattern', () => {
     expect(parseAction(type)).toEqual(parsed);
   });
 
-  it.each(['ADD_EVENTS', 'UPDATE_SETTINGS', 'RESET_ACTION_STATUS', 'persist/REHYDRATE'])('%s has no stage', type => {
-    expect(canParseAction(type)).toBe(false);
-    expect(() => parseAction(type)).toThrow(`Cannot parse the action: ${type}`);
-  });
+  it.each(['ADD_EVENTS', 'UPDATE_SETTINGS', 'RESET_ACTION_STATUS', 'persist/REHYDRATE'])(
+    '%s has no stage',
+    type => {
+      expect(canParseAction(type)).toBe(false);
+      expect(() => parseAction(type)).toThrow(`Cannot parse the action: ${type}`);
+    },
+  );
 });
 
 describe('request status', () => {
@@ -46,22 +52,50 @@ describe('request status', () => {
 
   it('goes SUCCESS with a warning, then FAILURE keeping the warning, then REQUEST keeping the errors', () => {
     const success = run(SITES.request({q: 1}), SITES.success([1], {warnings: ['careful']}));
-    expect(view(success)).toMatchObject({stage: 'SUCCESS', params: {q: 1}, payload: [1], warnings: ['careful'], hasWarnings: true, hasErrors: false});
+    expect(view(success)).toMatchObject({
+      stage: 'SUCCESS',
+      params: {q: 1},
+      payload: [1],
+      warnings: ['careful'],
+      hasWarnings: true,
+      hasErrors: false,
+    });
 
     const failure = requestsReducer(success, SITES.failure(new ServerError('["a","b"]')));
-    expect(view(failure)).toMatchObject({stage: 'FAILURE', errors: ['a', 'b'], warnings: ['careful'], payload: [1], hasErrors: true, hasWarnings: true});
+    expect(view(failure)).toMatchObject({
+      stage: 'FAILURE',
+      errors: ['a', 'b'],
+      warnings: ['careful'],
+      payload: [1],
+      hasErrors: true,
+      hasWarnings: true,
+    });
 
     const again = requestsReducer(failure, SITES.request({q: 2}));
-    expect(view(again)).toMatchObject({stage: 'REQUEST', requested: true, params: {q: 2}, errors: ['a', 'b'], hasErrors: true});
+    expect(view(again)).toMatchObject({
+      stage: 'REQUEST',
+      requested: true,
+      params: {q: 2},
+      errors: ['a', 'b'],
+      hasErrors: true,
+    });
 
     const next = requestsReducer(again, SITES.success([2]));
     expect(view(next)).toMatchObject({stage: 'SUCCESS', errors: [], warnings: [], payload: [2]});
   });
 
   it.each([
-    ['a lost connection', new ConnectivityError('Network is down'), ['Network connectivity failed']],
+    [
+      'a lost connection',
+      new ConnectivityError('Network is down'),
+      ['Network connectivity failed'],
+    ],
     ['a server error list', new ServerError('["first","second"]'), ['first', 'second']],
-    ['a plain message', new Error('Cannot find checkpoint with tag 12'), ['Cannot find checkpoint with tag 12']],
+    [
+      'a plain message',
+      new Error('Cannot find checkpoint with tag 12'),
+      ['Cannot find checkpoint with tag 12'],
+    ],
     ['an error page', new Error('<html>oops</html>'), ['<html>oops</html>']],
     ['an empty reply', new Error(''), ['']],
     ['no error at all', undefined, []],
@@ -72,14 +106,28 @@ describe('request status', () => {
 
   it('reads WORK_LOG_REQUESTED as the request of WORK_LOG', () => {
     const state = run(WORK_LOG.request({month: 3}));
-    expect(view(state, WORK_LOG.request)).toMatchObject({stage: 'REQUEST', actionID: 'WORK_LOG', params: {month: 3}});
-    expect(view(requestsReducer(state, WORK_LOG.success([])), 'WORK_LOG_SUCCESS').stage).toBe('SUCCESS');
+    expect(view(state, WORK_LOG.request)).toMatchObject({
+      stage: 'REQUEST',
+      actionID: 'WORK_LOG',
+      params: {month: 3},
+    });
+    expect(view(requestsReducer(state, WORK_LOG.success([])), 'WORK_LOG_SUCCESS').stage).toBe(
+      'SUCCESS',
+    );
   });
 
   it('resets one family, also one that has no record, and ignores plain actions', () => {
-    const state = run(SITES.request(), SITES.failure(new Error('x')), createAction('ADD_EVENTS')([1]));
+    const state = run(
+      SITES.request(),
+      SITES.failure(new Error('x')),
+      createAction('ADD_EVENTS')([1]),
+    );
     expect(Object.keys(state)).toEqual(['SITES']);
-    const reset = run(SITES.request(), resetActionStatus('SITES_REQUEST'), resetActionStatus('TOURS_REQUEST'));
+    const reset = run(
+      SITES.request(),
+      resetActionStatus('SITES_REQUEST'),
+      resetActionStatus('TOURS_REQUEST'),
+    );
     expect(reset.SITES).toEqual({stage: 'NONE', actionID: '', errors: [], warnings: []});
     expect(reset.TOURS.stage).toBe('NONE');
     expect(requestsReducer(state, {type: 'UPDATE_SETTINGS', payload: {}})).toBe(state);
