@@ -1,3 +1,4 @@
+import equal from 'fast-deep-equal';
 import {createReducer} from '../store/createReducer';
 import type {NetworkReport} from './networkMonitor';
 
@@ -7,5 +8,8 @@ export type NetInfoState = Readonly<NetworkReport>;
 const initialNetInfo: NetInfoState = Object.freeze({isConnected: true, isInternetReachable: false});
 
 export const netInfoReducer = createReducer<NetInfoState>(initialNetInfo, {
-  NET_INFO_CONNECTIVITY_CHANGE: (_state, action) => ({...(action.payload as NetworkReport)}),
+  NET_INFO_CONNECTIVITY_CHANGE: (state, action) => {
+    const next = {...(action.payload as NetworkReport)};
+    return equal(state, next) ? state : next;
+  },
 });

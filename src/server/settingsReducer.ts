@@ -1,3 +1,4 @@
+import equal from 'fast-deep-equal';
 import {AppConfig} from '../app/AppConfig';
 import {createReducer} from '../store/createReducer';
 
@@ -9,5 +10,8 @@ export interface Settings {
 const initialSettings: Settings = Object.freeze({serverURL: AppConfig.serverURL});
 
 export const settingsReducer = createReducer<Settings>(initialSettings, {
-  UPDATE_SETTINGS: (_state, action) => Object.freeze({...(action.payload as Settings)}),
+  UPDATE_SETTINGS: (state, action) => {
+    const next = {...(action.payload as Settings)};
+    return equal(state, next) ? state : Object.freeze(next);
+  },
 });
