@@ -12,6 +12,10 @@ const transpiled = [
   'uuid',
 ];
 
+// Every test runs on a device two hours east of UTC (no daylight saving), so a
+// local/UTC mix-up in a date-time shows as a wrong hour instead of passing by luck.
+process.env.TZ = 'Etc/GMT-2';
+
 module.exports = {
   projects: [
     {

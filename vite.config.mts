@@ -32,6 +32,8 @@ export default defineConfig(({mode}) => ({
     __APP_NAME__: JSON.stringify('Varnel'),
     __APP_VERSION__: JSON.stringify(pkg.version),
     __VARNEL_TEST_DEVICE__: JSON.stringify(mode === 'test'),
+    __VARNEL_SERVER_URL__: JSON.stringify(process.env.VARNEL_SERVER_URL ?? ''),
+    __VARNEL_PROBE_URL__: JSON.stringify(process.env.VARNEL_PROBE_URL ?? ''),
   },
   optimizeDeps: {
     rolldownOptions: {resolve: {extensions}},

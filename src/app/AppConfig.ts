@@ -1,0 +1,21 @@
+import {buildSettings} from './buildSettings';
+
+/** Fixed configuration of the app; it never changes while the app runs. */
+export const AppConfig = Object.freeze({
+  /** The default server base URL: scheme and host, no path, no trailing "/". */
+  serverURL: buildSettings.serverURL,
+  /** The address that answers 204 while the internet is reachable. */
+  probeURL: buildSettings.probeURL,
+  /** Seconds a voice memo may last. */
+  voiceMemoMaxLength: 45,
+  /** Parts of the tag URI tw://tag/<type>/<id>. */
+  nfc_uri: Object.freeze({
+    protocol: 'tw',
+    root: 'tag',
+    type: Object.freeze({badge: 'bg', checkpoint: 'cp', mobile_patrol: 'mp'}),
+  }),
+  /** Account preset; empty means the login screen asks for the account name. */
+  company: '',
+  /** Photos are resized to fit this many pixels on each side. */
+  maxImageSize: 1024,
+});

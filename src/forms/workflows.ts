@@ -1,0 +1,25 @@
+// The workflow group roots of this feature, at their places in the start
+// order; each installs its watchers when the feature lands, then waits for ever.
+import type {SagaIterator} from 'redux-saga';
+import {call} from 'redux-saga/effects';
+import {waitForever} from '../store/watchModes';
+
+export function* formsWorkflows(): SagaIterator {
+  yield call(waitForever);
+}
+
+export function* formResultsWorkflows(): SagaIterator {
+  yield call(waitForever);
+}
+
+export function* formInfoWorkflows(): SagaIterator {
+  yield call(waitForever);
+}
+
+export function* formResultInfoWorkflows(): SagaIterator {
+  yield call(waitForever);
+}
+
+export function* formBuilderWorkflows(): SagaIterator {
+  yield call(waitForever);
+}

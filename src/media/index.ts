@@ -1,0 +1,2 @@
+export {pendingMediaAssetsReducer, type PendingMediaAssetsState} from './reducers';
+export {mediaAssetsWorkflows} from './workflows';

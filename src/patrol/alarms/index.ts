@@ -1,0 +1,7 @@
+export {
+  alarmsReducer,
+  gpsLocationsReducer,
+  type AlarmsState,
+  type GpsLocationsState,
+} from './reducers';
+export {alarmsWorkflows, gpsLocationWorkflows} from './workflows';

@@ -1,0 +1,2 @@
+export {sitePlanReducer, type SitePlanState} from './reducers';
+export {sitePlanWorkflows, checkpointsWorkflows} from './workflows';

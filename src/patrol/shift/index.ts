@@ -1,0 +1,2 @@
+export {shiftReducer, remindersReducer, type ShiftState, type RemindersState} from './reducers';
+export {shiftWorkflows} from './workflows';

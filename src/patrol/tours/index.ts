@@ -1,0 +1,9 @@
+export {
+  toursReducer,
+  tourInfoReducer,
+  tourLogReducer,
+  type ToursState,
+  type TourInfoState,
+  type TourLogState,
+} from './reducers';
+export {toursWorkflows, tourLogWorkflows, tourInfoWorkflows} from './workflows';

@@ -1,0 +1,2 @@
+export {incidentReportsReducer, type IncidentReportsState} from './reducers';
+export {incidentReportsWorkflows} from './workflows';

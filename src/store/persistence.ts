@@ -1,0 +1,133 @@
+import type {PersistConfig, Storage} from 'redux-persist';
+import type {KeyValueStorage} from '../platform';
+import {toJSONWithDates} from '../server/jsonDates';
+import type {RootState, SliceName} from './rootReducer';
+import {sliceReducers} from './rootReducer';
+
+/** The storage key of the persisted state. */
+export const ROOT_KEY = 'root';
+
+/** The persisted slices, in this order; every other slice starts fresh at each start. */
+export const persistedSlices: readonly SliceName[] = Object.freeze([
+  'settings',
+  'credentials',
+  'auth',
+  'shift',
+  'profile',
+  'sitePlan',
+  'siteInfo',
+  'checkpoints',
+  'events',
+  'alarms',
+  'tileInfo',
+  'codes',
+  'selectedSite',
+  'pendingMediaAssets',
+  'notebookNotes1',
+  'notebookNoteTags',
+  'gpsLocations',
+  'tours',
+  'tourInfo',
+  'tourLog',
+]);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Whether a stored slice has the shape its initial value has (list, record,
+ * or a record that may be null). A damaged slice would break its readers.
+ */
+function fitsSlice(name: SliceName, value: unknown): boolean {
+  const initial: unknown = sliceReducers[name].initialState;
+  if (Array.isArray(initial)) {
+    return Array.isArray(value);
+  }
+  if (initial === null) {
+    return value === null || isRecord(value);
+  }
+  if (!isRecord(value) || !isRecord(initial)) {
+    return false;
+  }
+  // Members of a fixed record (settings, credentials) keep their kind.
+  return Object.entries(initial).every(
+    ([member, start]) => !(member in value) || typeof value[member] === typeof start,
+  );
+}
+
+/**
+ * Reads the stored entry: one JSON record of the persisted slices. What cannot
+ * be parsed, and every slice that is missing or has the wrong shape, starts
+ * from its initial value; nothing here throws.
+ */
+export async function readPersistedState(
+  storage: KeyValueStorage,
+): Promise<Partial<RootState> | undefined> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(ROOT_KEY);
+  } catch (error) {
+    console.warn('The stored state could not be read; starting fresh.', error);
+    return undefined;
+  }
+  if (!text) {
+    return undefined;
+  }
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    console.warn('The stored state is damaged; starting fresh.');
+    return undefined;
+  }
+  if (!isRecord(stored)) {
+    return undefined;
+  }
+  const restored: Partial<Record<SliceName, unknown>> = {};
+  for (const name of persistedSlices) {
+    if (name in stored && fitsSlice(name, stored[name])) {
+      restored[name] = stored[name];
+    } else if (name in stored) {
+      console.warn(`The stored slice ${name} is damaged; it starts from its initial value.`);
+    }
+  }
+  return restored as Partial<RootState>;
+}
+
+/**
+ * The store hands over its persisted slices as one record; the entry holds
+ * exactly those slices (not the persistence library's own bookkeeping), with
+ * dates in the server's UTC form.
+ */
+function entryStorage(storage: KeyValueStorage): Storage {
+  return {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: (key: string, staged: Record<string, unknown>) => {
+      const entry: Record<string, unknown> = {};
+      for (const name of persistedSlices) {
+        if (staged[name] !== undefined) {
+          entry[name] = staged[name];
+        }
+      }
+      return storage.setItem(key, toJSONWithDates(entry));
+    },
+    removeItem: (key: string) => storage.removeItem(key),
+  };
+}
+
+export function createPersistConfig(storage: KeyValueStorage): PersistConfig<RootState> {
+  return {
+    key: ROOT_KEY,
+    keyPrefix: '',
+    storage: entryStorage(storage),
+    whitelist: [...persistedSlices],
+    // No version and no migration: what was stored is restored as it is.
+    timeout: 0,
+    serialize: false,
+    getStoredState: () =>
+      readPersistedState(storage) as ReturnType<
+        NonNullable<PersistConfig<RootState>['getStoredState']>
+      >,
+  };
+}

@@ -1,0 +1,2 @@
+export {tasksReducer, type TasksState} from './reducers';
+export {tasksWorkflows} from './workflows';
