@@ -108,7 +108,7 @@ export function OverflowMenu({
 
   const rows = items.map((item, index) => {
     if (item.separator) {
-      return <PopupDivider key={`separator-${index}`} />;
+      return <PopupDivider key={`separator-${index}`} testID="overflow-menu-separator" />;
     }
     const key = overflowKey(item, index);
     const word = flags[key] ?? 0;
@@ -133,7 +133,11 @@ export function OverflowMenu({
     }
     return [
       row,
-      <OverflowMenuDivider key={`divider-${index}`} color={palette.other.inputStroke} />,
+      <OverflowMenuDivider
+        key={`divider-${index}`}
+        color={palette.other.inputStroke}
+        testID="overflow-menu-divider"
+      />,
     ];
   });
 
@@ -152,6 +156,7 @@ export function OverflowMenu({
         topOffset={TOP_OFFSET}
         onRequestClose={hide}
         style={styles.popup}
+        testID="overflow-menu-popup"
       >
         {rows}
       </PopupMenu>

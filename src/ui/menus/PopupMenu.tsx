@@ -26,6 +26,7 @@ export interface PopupMenuProps {
   /** A tap outside the popup or the system's back key. */
   onRequestClose: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: React.ReactNode;
 }
 
@@ -43,6 +44,7 @@ export function PopupMenu({
   topOffset,
   onRequestClose,
   style,
+  testID,
   children,
 }: PopupMenuProps): React.JSX.Element {
   const window = useWindowDimensions();
@@ -52,7 +54,9 @@ export function PopupMenu({
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
       <Pressable style={styles.backdrop} onPress={onRequestClose} testID="popup-backdrop" />
-      <View style={[styles.popup, place, style]}>{children}</View>
+      <View testID={testID} style={[styles.popup, place, style]}>
+        {children}
+      </View>
     </Modal>
   );
 }
