@@ -7,3 +7,23 @@ export {screenStyles, listStyles} from './styles';
 export {Icon, KitIcon, type IconProps, type KitIconProps} from './Icon';
 export {glyphMap, glyphSet, ICON_FONT_FAMILY, ICON_FONT_FILE, type GlyphMap} from './glyphSet';
 export {registerIconType, getIconType, type GlyphSet} from './iconTypes';
+
+// Buttons, badges, marks, tab view, text inputs, check box and search bar
+export {IconButton, type IconButtonProps} from './buttons/IconButton';
+export {
+  IconTextButton,
+  type IconTextButtonProps,
+  type IconTextButtonIcon,
+} from './buttons/IconTextButton';
+export {FloatingActionButton, type FloatingActionButtonProps} from './buttons/FloatingActionButton';
+export {
+  FloatingActionMenu,
+  type FloatingActionMenuProps,
+  type FloatingActionMenuItem,
+} from './buttons/FloatingActionMenu';
+export {TabView, type TabViewProps, type TabViewHandle, type Tab} from './TabView';
+export {ImageMark, type ImageMarkProps} from './ImageMark';
+export {GlowingIcon, type GlowingIconProps} from './GlowingIcon';
+export {Badge, type BadgeProps} from './Badge';
+export {HyperLink, type HyperLinkProps} from './HyperLink';
+export {LinkOpenerContext} from './LinkOpenerContext';
