@@ -27,3 +27,17 @@ export {GlowingIcon, type GlowingIconProps} from './GlowingIcon';
 export {Badge, type BadgeProps} from './Badge';
 export {HyperLink, type HyperLinkProps} from './HyperLink';
 export {LinkOpenerContext} from './LinkOpenerContext';
+export {TextInput, type TextInputProps, type TextInputHandle} from './inputs/TextInput';
+export {
+  ImageTextInput,
+  type ImageTextInputProps,
+  type ImageTextInputHandle,
+} from './inputs/ImageTextInput';
+export {
+  MultilineTextInput,
+  type MultilineTextInputProps,
+  type MultilineTextInputHandle,
+} from './inputs/MultilineTextInput';
+export {CheckBox, type CheckBoxProps} from './inputs/CheckBox';
+export {SearchBar, type SearchBarProps} from './inputs/SearchBar';
+export {KitText, type KitTextProps} from './KitText';
