@@ -29,28 +29,63 @@ export function encodeUtf8(text: string): Uint8Array {
   return Uint8Array.from(bytes);
 }
 
-/** The text of UTF-8 bytes; each malformed sequence reads as U+FFFD. */
+/** The number of bytes of a sequence that starts with this byte; 0 for a byte that starts none. */
+function sequenceLength(lead: number): number {
+  if (lead < 0x80) {
+    return 1;
+  }
+  if (lead >= 0xc2 && lead <= 0xdf) {
+    return 2;
+  }
+  if (lead >= 0xe0 && lead <= 0xef) {
+    return 3;
+  }
+  return lead >= 0xf0 && lead <= 0xf4 ? 4 : 0;
+}
+
+/** The allowed range of the byte after the lead, which rules out overlong forms and surrogates. */
+function secondByteRange(lead: number): [number, number] {
+  switch (lead) {
+    case 0xe0:
+      return [0xa0, 0xbf];
+    case 0xed:
+      return [0x80, 0x9f];
+    case 0xf0:
+      return [0x90, 0xbf];
+    case 0xf4:
+      return [0x80, 0x8f];
+    default:
+      return [0x80, 0xbf];
+  }
+}
+
+/**
+ * The text of UTF-8 bytes. Malformed input reads as U+FFFD, one for each
+ * broken sequence, as browsers decode it.
+ */
 export function decodeUtf8(bytes: ArrayLike<number>): string {
   let text = '';
   let i = 0;
   while (i < bytes.length) {
-    const first = bytes[i];
-    const length = first < 0x80 ? 1 : first >= 0xf0 && first < 0xf5 ? 4 : first >= 0xe0 ? 3 : 2;
-    let code = length === 1 ? first : first & (0x7f >> length);
-    let valid = first < 0x80 || (first >= 0xc2 && first < 0xf5);
-    for (let k = 1; valid && k < length; k++) {
-      const next = bytes[i + k];
-      valid = next !== undefined && (next & 0xc0) === 0x80;
+    const lead = bytes[i];
+    const length = sequenceLength(lead);
+    if (length === 1) {
+      text += String.fromCharCode(lead);
+      i += 1;
+      continue;
+    }
+    let code = lead & (0xff >> (length + 1));
+    let taken = 1;
+    for (; length > 0 && taken < length; taken++) {
+      const next = bytes[i + taken];
+      const [low, high] = taken === 1 ? secondByteRange(lead) : [0x80, 0xbf];
+      if (next === undefined || next < low || next > high) {
+        break;
+      }
       code = (code << 6) | (next & 0x3f);
     }
-    const shortest = [0, 0, 0x80, 0x800, 0x10000][length];
-    if (!valid || code < shortest || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) {
-      text += '\ufffd';
-      i += 1;
-    } else {
-      text += String.fromCodePoint(code);
-      i += length;
-    }
+    text += length > 0 && taken === length ? String.fromCodePoint(code) : '\ufffd';
+    i += taken;
   }
   return text;
 }
