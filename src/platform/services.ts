@@ -3,8 +3,11 @@ import type {DeviceInfo} from './deviceInfo';
 import type {HttpTransport} from './http';
 import type {LinkOpener} from './links';
 import type {NetworkState} from './network';
+import type {NfcReader} from './nfc';
+import type {QrScanner} from './qrScanner';
 import type {RandomSource} from './random';
 import type {KeyValueStorage} from './storage';
+import type {SystemAlert} from './systemAlert';
 
 /**
  * Every device service the app uses, handed over once at start-up. Screens,
@@ -18,4 +21,7 @@ export interface DeviceServices {
   clock: Clock;
   random: RandomSource;
   links: LinkOpener;
+  nfc: NfcReader;
+  qr: QrScanner;
+  alert: SystemAlert;
 }

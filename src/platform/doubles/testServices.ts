@@ -6,7 +6,10 @@ import {TestClock} from './testClock';
 import {TestDeviceInfo, type TestDeviceSettings} from './testDeviceInfo';
 import {TestLinks} from './testLinks';
 import {TestNetwork} from './testNetwork';
+import {TestNfc} from './testNfc';
+import {TestQrScanner} from './testQrScanner';
 import {TestRandom} from './testRandom';
+import {TestSystemAlert} from './testSystemAlert';
 import {TestTransport} from './testTransport';
 
 /** The device doubles, typed as themselves so a test can script and inspect them. */
@@ -18,6 +21,9 @@ export interface TestServices extends DeviceServices {
   clock: TestClock;
   random: TestRandom;
   links: TestLinks;
+  nfc: TestNfc;
+  qr: TestQrScanner;
+  alert: TestSystemAlert;
 }
 
 export interface TestServicesOptions {
@@ -39,5 +45,8 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     clock: new TestClock(options.clockStart),
     random: new TestRandom(options.seed),
     links: new TestLinks(),
+    nfc: new TestNfc(),
+    qr: new TestQrScanner(),
+    alert: new TestSystemAlert(),
   };
 }
