@@ -63,9 +63,9 @@ describe('ListItem cards', () => {
 
 describe('ListItem contents', () => {
   it.each([
-    ['press handler, chevron false', {onPress: () => undefined, chevron: false}, false],
+    ['press handler, chevron false', {onPress: jest.fn(), chevron: false}, false],
     ['chevron true, no handler', {chevron: true}, false],
-    ['press handler', {onPress: () => undefined}, true],
+    ['press handler', {onPress: jest.fn()}, true],
   ])('chevron with %s', (_name, props, shown) => {
     render(<ListItem title="row" {...props} />);
     expect(screen.queryByTestId('list-row-chevron') !== null).toBe(shown);
