@@ -2,21 +2,10 @@ import React, {useCallback} from 'react';
 import {FlatList, Platform, type FlatListProps, type ListRenderItemInfo} from 'react-native';
 import {theme} from '../theme';
 import {DraggableList} from './DraggableList';
-import {placementOf, type ListPlacement} from './listPlacement';
+import {placeRow, type ListPlacement} from './listPlacement';
+import {type DragEndInfo, type ListRenderInfo} from './listTypes';
 
-export interface ListRenderInfo<T> {
-  item: T;
-  index: number;
-  /** Draggable lists: starts dragging this row (rows call it from a long press on a handle). */
-  drag?: () => void;
-  /** Draggable lists: this row is being dragged. */
-  isActive?: boolean;
-}
-
-export interface DragEndInfo {
-  from: number;
-  to: number;
-}
+export type {DragEndInfo, ListRenderInfo};
 
 type PassedOn<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor'>;
 
@@ -40,15 +29,6 @@ const contentSpacing =
         contentOffset: {x: 0, y: -CONTENT_TOP},
       }
     : {contentContainerStyle: {paddingTop: CONTENT_TOP, paddingBottom: CONTENT_BOTTOM}};
-
-/** Adds the row's place in the list to the element the caller drew for it. */
-export function placeRow(
-  element: React.ReactElement<ListPlacement> | null,
-  data: readonly unknown[],
-  index: number,
-): React.ReactElement | null {
-  return element ? React.cloneElement(element, placementOf(data, index)) : null;
-}
 
 function ListOf<T>(props: ListProps<T>): React.JSX.Element {
   const {data, renderItem, keyExtractor = keyOfIndex, draggable, onDragEnd, ...rest} = props;

@@ -1,3 +1,5 @@
+import React from 'react';
+
 /** Where a row stands in its `List`; the list adds these to every row it draws. */
 export interface ListPlacement {
   /** The row's position, counted from 0. */
@@ -29,4 +31,13 @@ export function placementOf(data: readonly unknown[], index: number): ListPlacem
 
 function isSeparated(item: unknown): boolean {
   return typeof item === 'object' && item !== null && (item as SeparableItem).separated === true;
+}
+
+/** Adds the row's place in the list to the element the caller drew for it. */
+export function placeRow(
+  element: React.ReactElement<ListPlacement> | null,
+  data: readonly unknown[],
+  index: number,
+): React.ReactElement | null {
+  return element ? React.cloneElement(element, placementOf(data, index)) : null;
 }
