@@ -29,14 +29,12 @@ export const isLoggedIn = createSelector([getAuthInfo], (auth): boolean => {
 export const isLoggedOut = createSelector([isLoggedIn], (loggedIn): boolean => !loggedIn);
 
 /** Whether the user works in shifts; false without a user record. */
-export const canUseShifts = createSelector(
-  [getUserInfo],
-  (userInfo): boolean => Boolean(userInfo?.useShifts),
+export const canUseShifts = createSelector([getUserInfo], (userInfo): boolean =>
+  Boolean(userInfo?.useShifts),
 );
 
-export const gpsStampingEnabled = createSelector(
-  [getAuthInfo],
-  (auth): boolean => Boolean(auth.gpsStamping),
+export const gpsStampingEnabled = createSelector([getAuthInfo], (auth): boolean =>
+  Boolean(auth.gpsStamping),
 );
 
 export const getPermissions = createSelector(
