@@ -12,14 +12,11 @@ import {
   logoutSuccess,
 } from './authActions';
 import {getSessionID} from './authSelectors';
+import {failureTexts} from '../store/failureTexts';
 import {AuthService} from './AuthService';
 import type {AuthInfo, LoginPayload, ServerId} from './authTypes';
 import {CLIENT_INFO_CONTEXT, type LoginClientInfo} from './loginClientInfo';
 import {buildLoginFields} from './loginFields';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function requireClientInfo(clientInfo: LoginClientInfo | undefined): LoginClientInfo {
   if (!clientInfo) {
@@ -63,7 +60,7 @@ export function* loginSaga(action: Action<LoginPayload>): SagaIterator {
 
 /**
  * Closes the session. Forced (the payload true), a failed call still ends it
- * on the phone, with the failure's own message as the one warning.
+ * on the phone, with the failure's text as the one warning.
  */
 export function* logoutSaga(action: Action<boolean>): SagaIterator {
   const force = action.payload === true;
@@ -73,7 +70,8 @@ export function* logoutSaga(action: Action<boolean>): SagaIterator {
     yield call([AuthService, AuthService.logout], server, sessionID);
   } catch (error) {
     if (force) {
-      yield put(logoutSuccess(error, {warnings: [messageOf(error)]}));
+      // The warning reads as any failure does: the connectivity text, or the server's first error.
+      yield put(logoutSuccess(error, {warnings: failureTexts(error).slice(0, 1)}));
     } else {
       yield put(logoutFailure(error));
     }

@@ -394,13 +394,13 @@ describe('logout', () => {
   };
 
   it.each<[string, boolean, Route | 'offline', string, string[]]>([
-    ['forced, with the network down', true, 'offline', 'SUCCESS', ['Network is down']],
+    ['forced, with the network down', true, 'offline', 'SUCCESS', ['Network connectivity failed']],
     [
       'forced, refused by the server',
       true,
       () => envelope(null, [], ['The session [S/1] is invalid.']),
       'SUCCESS',
-      ['["The session [S/1] is invalid."]'],
+      ['The session [S/1] is invalid.'],
     ],
     [
       'accepted by the server, whatever its reply holds',
