@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {mixColors} from './colorMix';
+import {blendColours} from './blendColours';
 
 export interface ShadowStripProps {
   /** Colour at the shaded edge (the top of the strip). */
@@ -17,7 +17,7 @@ export interface ShadowStripProps {
  * on the web without a gradient library.
  */
 export function ShadowStrip({from, to, depth = 8}: ShadowStripProps): React.JSX.Element {
-  const bands = Array.from({length: depth}, (_, index) => mixColors(from, to, index / depth));
+  const bands = Array.from({length: depth}, (_, index) => blendColours(from, to, index / depth));
   return (
     <View style={styles.strip} pointerEvents="none">
       {bands.map((color, index) => (

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {palette} from '../palette';
 import {screenStyles} from '../styles';
-import {blendColours} from './blendColours';
+import {blendColours} from '../blendColours';
 
 const SHADOW_BANDS = 6;
 const BAND_HEIGHT = 1;
