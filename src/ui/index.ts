@@ -117,3 +117,18 @@ export {
   type ConfirmListDialogOptions,
   type ConfirmListDialogProps,
 } from './dialogs/ConfirmListDialog';
+
+// Picker dialog and picker field
+export {
+  PickerDialog,
+  type PickerDialogHandle,
+  type PickerDialogOptions,
+  type PickerDialogProps,
+} from './dialogs/PickerDialog';
+export {Picker, type PickerProps} from './dialogs/Picker';
+export {
+  identityKeyExtractor,
+  identityValueExtractor,
+  type KeyExtractor,
+  type ValueExtractor,
+} from './dialogs/pickerSelection';
