@@ -1,4 +1,8 @@
 import type {DeviceServices} from './services';
+import {createWebBackgroundTasks} from './web/backgroundTasks';
+import {createWebLocation} from './web/location';
+import {createWebStatusBar} from './web/statusBar';
+import {createWebSystemSettings} from './web/systemSettings';
 import {createAsyncStorage} from './shared/asyncStorage';
 import {createFetchTransport} from './shared/fetchTransport';
 import {createLinkOpener} from './shared/linking';
@@ -18,5 +22,9 @@ export function createDefaultServices(): DeviceServices {
     clock: systemClock,
     random: webRandom,
     links: createLinkOpener(),
+    location: createWebLocation(),
+    statusBar: createWebStatusBar(),
+    systemSettings: createWebSystemSettings(),
+    backgroundTasks: createWebBackgroundTasks(),
   };
 }

@@ -8,3 +8,8 @@ export type {RandomSource} from './random';
 export type {LinkOpener} from './links';
 export {ConnectivityError, isConnectivityError} from './connectivityError';
 export {uuidFromBytes} from './random';
+export type {LocationService, LocationRequest, Position} from './location';
+export {LocationFailure} from './location';
+export type {StatusBarControl, StatusBarStyle} from './statusBar';
+export type {SystemSettings} from './systemSettings';
+export type {BackgroundTask, BackgroundTaskData, BackgroundTaskRunner} from './backgroundTasks';

@@ -1,10 +1,14 @@
+import type {BackgroundTaskRunner} from './backgroundTasks';
 import type {Clock} from './clock';
 import type {DeviceInfo} from './deviceInfo';
 import type {HttpTransport} from './http';
 import type {LinkOpener} from './links';
+import type {LocationService} from './location';
 import type {NetworkState} from './network';
 import type {RandomSource} from './random';
+import type {StatusBarControl} from './statusBar';
 import type {KeyValueStorage} from './storage';
+import type {SystemSettings} from './systemSettings';
 
 /**
  * Every device service the app uses, handed over once at start-up. Screens,
@@ -18,4 +22,8 @@ export interface DeviceServices {
   clock: Clock;
   random: RandomSource;
   links: LinkOpener;
+  location: LocationService;
+  statusBar: StatusBarControl;
+  systemSettings: SystemSettings;
+  backgroundTasks: BackgroundTaskRunner;
 }

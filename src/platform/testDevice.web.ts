@@ -6,7 +6,7 @@ import {encodeWebMultipart} from './web/multipart';
 /** What a browser test reaches through `window.__varnelDevice`. */
 export type TestDeviceHandle = Pick<
   TestServices,
-  'network' | 'http' | 'links' | 'device' | 'clock'
+  'network' | 'http' | 'links' | 'device' | 'clock' | 'location' | 'systemSettings' | 'statusBar'
 >;
 
 declare global {
@@ -35,7 +35,7 @@ export function installTestDevice(): TestServices {
       windowWidth: window.innerWidth,
     },
   });
-  const {network, http, links, device, clock} = services;
-  window.__varnelDevice = {network, http, links, device, clock};
+  const {network, http, links, device, clock, location, systemSettings, statusBar} = services;
+  window.__varnelDevice = {network, http, links, device, clock, location, systemSettings, statusBar};
   return services;
 }

@@ -6,3 +6,7 @@ export {TestNetwork} from './testNetwork';
 export {TestRandom} from './testRandom';
 export {TestTransport, type ScriptedReply} from './testTransport';
 export {createTestServices, type TestServices, type TestServicesOptions} from './testServices';
+export {TestLocation, type TestPermission} from './testLocation';
+export {TestStatusBar} from './testStatusBar';
+export {TestSystemSettings} from './testSystemSettings';
+export {TestBackgroundTasks} from './testBackgroundTasks';

@@ -2,11 +2,15 @@ import type {HttpTransport} from '../http';
 import type {DeviceServices} from '../services';
 import type {KeyValueStorage} from '../storage';
 import {MemoryStorage} from './memoryStorage';
+import {TestBackgroundTasks} from './testBackgroundTasks';
 import {TestClock} from './testClock';
 import {TestDeviceInfo, type TestDeviceSettings} from './testDeviceInfo';
 import {TestLinks} from './testLinks';
+import {TestLocation} from './testLocation';
 import {TestNetwork} from './testNetwork';
 import {TestRandom} from './testRandom';
+import {TestStatusBar} from './testStatusBar';
+import {TestSystemSettings} from './testSystemSettings';
 import {TestTransport} from './testTransport';
 
 /** The device doubles, typed as themselves so a test can script and inspect them. */
@@ -18,6 +22,10 @@ export interface TestServices extends DeviceServices {
   clock: TestClock;
   random: TestRandom;
   links: TestLinks;
+  location: TestLocation;
+  statusBar: TestStatusBar;
+  systemSettings: TestSystemSettings;
+  backgroundTasks: TestBackgroundTasks;
 }
 
 export interface TestServicesOptions {
@@ -39,5 +47,9 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     clock: new TestClock(options.clockStart),
     random: new TestRandom(options.seed),
     links: new TestLinks(),
+    location: new TestLocation(),
+    statusBar: new TestStatusBar(),
+    systemSettings: new TestSystemSettings(),
+    backgroundTasks: new TestBackgroundTasks(),
   };
 }
