@@ -33,6 +33,8 @@ export interface AppStoreOptions {
   probeURL?: string;
   /** A debugging hook: sees every action after the reducers and the workflow runner. */
   onAction?: (action: Action) => void;
+  /** Further values for the workflows' context, beside services, server and monitor. */
+  context?: Readonly<Record<string, unknown>>;
 }
 
 export interface AppRuntime {
@@ -67,7 +69,7 @@ export function createAppStore(
   );
   const monitor = createNetworkMonitor(services.network, options.probeURL ?? AppConfig.probeURL);
   const runner = createSagaMiddleware({
-    context: {services, server, monitor},
+    context: {...options.context, services, server, monitor},
     onError: (error: Error) => {
       console.error('A workflow group stopped after an uncaught failure.', error);
     },

@@ -50,3 +50,8 @@ export function* authWorkflows(): SagaIterator {
 export function* tileInfoWorkflows(): SagaIterator {
   yield call(waitForever);
 }
+
+/** True when a non-empty session id is stored. */
+export function isLoggedIn(state: {auth: AuthInfo}): boolean {
+  return Boolean(state.auth.sessionID);
+}
