@@ -1,17 +1,20 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import type {DeviceServices} from '../platform';
+import {KitText, LinkOpenerContext} from '../ui';
 
 export interface AppRootProps {
   services: DeviceServices;
 }
 
 /** The root view; it grows the store, the gate and the navigator as they land. */
-export function AppRoot(_props: AppRootProps): React.JSX.Element {
+export function AppRoot({services}: AppRootProps): React.JSX.Element {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Varnel</Text>
-    </View>
+    <LinkOpenerContext.Provider value={services.links}>
+      <View style={styles.root} testID="app-root">
+        <KitText style={styles.title}>Varnel</KitText>
+      </View>
+    </LinkOpenerContext.Provider>
   );
 }
 

@@ -10,7 +10,10 @@ import {systemClock} from './shared/systemClock';
 import {createNativeDeviceInfo} from './native/deviceInfo';
 import {encodeNativeMultipart} from './native/multipart';
 import {createNativeNetworkState} from './native/network';
+import {createNativeNfcReader} from './native/nfc';
+import {nativeQrScanner} from './native/qrScanner';
 import {nativeRandom} from './native/random';
+import {nativeSystemAlert} from './native/systemAlert';
 
 export function createDefaultServices(): DeviceServices {
   const storage = createAsyncStorage();
@@ -22,6 +25,9 @@ export function createDefaultServices(): DeviceServices {
     clock: systemClock,
     random: nativeRandom,
     links: createLinkOpener(),
+    nfc: createNativeNfcReader(),
+    qr: nativeQrScanner,
+    alert: nativeSystemAlert,
     location: createNativeLocation(),
     statusBar: createNativeStatusBar(),
     systemSettings: createNativeSystemSettings(),

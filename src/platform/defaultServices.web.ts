@@ -9,8 +9,11 @@ import {createLinkOpener} from './shared/linking';
 import {systemClock} from './shared/systemClock';
 import {createWebDeviceInfo} from './web/deviceInfo';
 import {encodeWebMultipart} from './web/multipart';
+import {createWebNfcReader} from './web/nfc';
 import {createWebNetworkState} from './web/network';
+import {webQrScanner} from './web/qrScanner';
 import {webRandom} from './web/random';
+import {webSystemAlert} from './web/systemAlert';
 
 export function createDefaultServices(): DeviceServices {
   const storage = createAsyncStorage();
@@ -22,6 +25,9 @@ export function createDefaultServices(): DeviceServices {
     clock: systemClock,
     random: webRandom,
     links: createLinkOpener(),
+    nfc: createWebNfcReader(),
+    qr: webQrScanner,
+    alert: webSystemAlert,
     location: createWebLocation(),
     statusBar: createWebStatusBar(),
     systemSettings: createWebSystemSettings(),

@@ -6,6 +6,19 @@ export type {DeviceInfo, OperatingSystem} from './deviceInfo';
 export type {Clock} from './clock';
 export type {RandomSource} from './random';
 export type {LinkOpener} from './links';
+export {NFC_NOT_SUPPORTED, type NfcReader, type NfcTag, type NfcTagListener} from './nfc';
+export {
+  TNF_WELL_KNOWN,
+  decodeTextPayload,
+  decodeUriPayload,
+  isTextRecord,
+  isUriRecord,
+  textRecord,
+  uriRecord,
+  type NdefRecord,
+} from './ndef';
+export type {QrPreviewProps, QrScanner} from './qrScanner';
+export type {AlertButton, SystemAlert} from './systemAlert';
 export {ConnectivityError, isConnectivityError} from './connectivityError';
 export {uuidFromBytes} from './random';
 export type {LocationService, LocationRequest, Position} from './location';

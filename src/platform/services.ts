@@ -5,9 +5,12 @@ import type {HttpTransport} from './http';
 import type {LinkOpener} from './links';
 import type {LocationService} from './location';
 import type {NetworkState} from './network';
+import type {NfcReader} from './nfc';
+import type {QrScanner} from './qrScanner';
 import type {RandomSource} from './random';
 import type {StatusBarControl} from './statusBar';
 import type {KeyValueStorage} from './storage';
+import type {SystemAlert} from './systemAlert';
 import type {SystemSettings} from './systemSettings';
 
 /**
@@ -22,6 +25,9 @@ export interface DeviceServices {
   clock: Clock;
   random: RandomSource;
   links: LinkOpener;
+  nfc: NfcReader;
+  qr: QrScanner;
+  alert: SystemAlert;
   location: LocationService;
   statusBar: StatusBarControl;
   systemSettings: SystemSettings;

@@ -1,12 +1,23 @@
+import type {DeviceServices} from './services';
 import {createTestServices, type TestServices} from './doubles';
 import {createAsyncStorage} from './shared/asyncStorage';
 import {createFetchTransport} from './shared/fetchTransport';
 import {encodeWebMultipart} from './web/multipart';
+import {webSystemAlert} from './web/systemAlert';
 
 /** What a browser test reaches through `window.__varnelDevice`. */
 export type TestDeviceHandle = Pick<
   TestServices,
-  'network' | 'http' | 'links' | 'device' | 'clock' | 'location' | 'systemSettings' | 'statusBar'
+  | 'network'
+  | 'http'
+  | 'links'
+  | 'device'
+  | 'clock'
+  | 'nfc'
+  | 'qr'
+  | 'location'
+  | 'systemSettings'
+  | 'statusBar'
 >;
 
 declare global {
@@ -19,9 +30,11 @@ declare global {
  * Browser test builds run on the device doubles, driven from the test:
  * requests still go to the development server and state is kept in the
  * page's storage, so reloads behave as on a phone. `?lang=` and `?tz=` in
- * the page address set the device's language and time zone.
+ * the page address set the device's language and time zone. A test presents
+ * NFC tags and QR codes through the doubles; system alerts are the browser's
+ * own overlay, so a test reads and presses them on the page like a user.
  */
-export function installTestDevice(): TestServices {
+export function installTestDevice(): DeviceServices {
   const query = new URLSearchParams(window.location.search);
   const services = createTestServices({
     server: createFetchTransport(encodeWebMultipart),
@@ -35,7 +48,19 @@ export function installTestDevice(): TestServices {
       windowWidth: window.innerWidth,
     },
   });
-  const {network, http, links, device, clock, location, systemSettings, statusBar} = services;
-  window.__varnelDevice = {network, http, links, device, clock, location, systemSettings, statusBar};
-  return services;
+  const {network, http, links, device, clock, nfc, qr, location, systemSettings, statusBar} =
+    services;
+  window.__varnelDevice = {
+    network,
+    http,
+    links,
+    device,
+    clock,
+    nfc,
+    qr,
+    location,
+    systemSettings,
+    statusBar,
+  };
+  return {...services, alert: webSystemAlert};
 }

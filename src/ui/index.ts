@@ -7,3 +7,76 @@ export {screenStyles, listStyles} from './styles';
 export {Icon, KitIcon, type IconProps, type KitIconProps} from './Icon';
 export {glyphMap, glyphSet, ICON_FONT_FAMILY, ICON_FONT_FILE, type GlyphMap} from './glyphSet';
 export {registerIconType, getIconType, type GlyphSet} from './iconTypes';
+
+// Header menus: the menu model, the action bar and its overflow popup
+export {
+  ActionBar,
+  Bitwise,
+  CHECKED,
+  DISABLED,
+  HIDDEN,
+  Item,
+  MENU_HANDLER_DELAY,
+  Menu,
+  MenuAdapter,
+  MenuItem,
+  OverflowMenu,
+  OverflowMenuDivider,
+  SELECTED,
+  Separator,
+  extractMenuItems,
+  refreshMenu,
+  searchRefreshMenu,
+  type ActionBarLogo,
+  type ActionBarProps,
+  type FlagWords,
+  type ItemProps,
+  type MenuChild,
+  type MenuDelegate,
+  type MenuElement,
+  type MenuHandler,
+  type MenuHandlerSelector,
+  type MenuItemProps,
+  type MenuPressEvent,
+  type MenuProps,
+  type OverflowMenuDividerProps,
+  type OverflowMenuHandle,
+  type OverflowMenuProps,
+  type RefreshingScreen,
+  type SearchingScreen,
+  type SeparatorProps,
+} from './menus';
+
+// Buttons, badges, marks, tab view, text inputs, check box and search bar
+export {IconButton, type IconButtonProps} from './buttons/IconButton';
+export {
+  IconTextButton,
+  type IconTextButtonProps,
+  type IconTextButtonIcon,
+} from './buttons/IconTextButton';
+export {FloatingActionButton, type FloatingActionButtonProps} from './buttons/FloatingActionButton';
+export {
+  FloatingActionMenu,
+  type FloatingActionMenuProps,
+  type FloatingActionMenuItem,
+} from './buttons/FloatingActionMenu';
+export {TabView, type TabViewProps, type TabViewHandle, type Tab} from './TabView';
+export {ImageMark, type ImageMarkProps} from './ImageMark';
+export {GlowingIcon, type GlowingIconProps} from './GlowingIcon';
+export {Badge, type BadgeProps} from './Badge';
+export {HyperLink, type HyperLinkProps} from './HyperLink';
+export {LinkOpenerContext} from './LinkOpenerContext';
+export {TextInput, type TextInputProps, type TextInputHandle} from './inputs/TextInput';
+export {
+  ImageTextInput,
+  type ImageTextInputProps,
+  type ImageTextInputHandle,
+} from './inputs/ImageTextInput';
+export {
+  MultilineTextInput,
+  type MultilineTextInputProps,
+  type MultilineTextInputHandle,
+} from './inputs/MultilineTextInput';
+export {CheckBox, type CheckBoxProps} from './inputs/CheckBox';
+export {SearchBar, type SearchBarProps} from './inputs/SearchBar';
+export {KitText, type KitTextProps} from './KitText';

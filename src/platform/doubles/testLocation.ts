@@ -1,4 +1,9 @@
-import {LocationFailure, type LocationRequest, type LocationService, type Position} from '../location';
+import {
+  LocationFailure,
+  type LocationRequest,
+  type LocationService,
+  type Position,
+} from '../location';
 
 export type TestPermission = 'granted' | 'denied' | 'foreground';
 

@@ -8,7 +8,10 @@ import {TestDeviceInfo, type TestDeviceSettings} from './testDeviceInfo';
 import {TestLinks} from './testLinks';
 import {TestLocation} from './testLocation';
 import {TestNetwork} from './testNetwork';
+import {TestNfc} from './testNfc';
+import {TestQrScanner} from './testQrScanner';
 import {TestRandom} from './testRandom';
+import {TestSystemAlert} from './testSystemAlert';
 import {TestStatusBar} from './testStatusBar';
 import {TestSystemSettings} from './testSystemSettings';
 import {TestTransport} from './testTransport';
@@ -22,6 +25,9 @@ export interface TestServices extends DeviceServices {
   clock: TestClock;
   random: TestRandom;
   links: TestLinks;
+  nfc: TestNfc;
+  qr: TestQrScanner;
+  alert: TestSystemAlert;
   location: TestLocation;
   statusBar: TestStatusBar;
   systemSettings: TestSystemSettings;
@@ -47,6 +53,9 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     clock: new TestClock(options.clockStart),
     random: new TestRandom(options.seed),
     links: new TestLinks(),
+    nfc: new TestNfc(),
+    qr: new TestQrScanner(),
+    alert: new TestSystemAlert(),
     location: new TestLocation(),
     statusBar: new TestStatusBar(),
     systemSettings: new TestSystemSettings(),

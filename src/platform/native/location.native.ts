@@ -29,9 +29,7 @@ export function createNativeLocation(): LocationService {
         throw LocationFailure.NOT_ALLOWED;
       }
       if (request.background && Number(Platform.Version) >= 29) {
-        const background = await PermissionsAndroid.request(
-          PERMISSIONS.ACCESS_BACKGROUND_LOCATION,
-        );
+        const background = await PermissionsAndroid.request(PERMISSIONS.ACCESS_BACKGROUND_LOCATION);
         if (background !== RESULTS.GRANTED) {
           throw LocationFailure.NOT_ALLOWED;
         }

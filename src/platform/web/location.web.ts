@@ -49,7 +49,9 @@ export function createWebLocation(): LocationService {
         return 'granted';
       } catch (error) {
         const code = (error as GeolocationPositionError).code;
-        throw code === PERMISSION_DENIED ? LocationFailure.NOT_ALLOWED : LocationFailure.SERVICE_OFF;
+        throw code === PERMISSION_DENIED
+          ? LocationFailure.NOT_ALLOWED
+          : LocationFailure.SERVICE_OFF;
       }
     },
     async checkGPSEnabled() {

@@ -1,0 +1,12 @@
+export {
+  NFCScanner,
+  INVALID_READ_TYPE,
+  NFC_NOT_ENABLED,
+  type ParsedTag,
+  type ReadNFCOptions,
+  type RequestNFCOptions,
+  type TagDevice,
+  type WriteNFCOptions,
+} from './NFCScanner';
+export {newTagID, qrID} from './tagIds';
+export {nfc_uri, tagTypeOf, tagURI, type TagFormat, type TagType} from './tagUri';
