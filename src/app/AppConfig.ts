@@ -17,8 +17,8 @@ export const AppConfig = Object.freeze({
   nfc_uri: Object.freeze({
     protocol: 'tw',
     root: 'tag',
-    type: Object.freeze({badge: 'bg', checkpoint: 'cp', mobile_patrol: 'mp'}),
-  }),
+    type: Object.freeze({badge: 'bg', checkpoint: 'cp', mobile_patrol: 'mp'} as const),
+  } as const),
   /** Account preset; empty means the login screen asks for the account name. */
   company: AppManifest.company,
   /** Photos are resized to fit this many pixels on each side. */

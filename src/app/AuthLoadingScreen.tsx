@@ -3,7 +3,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {connect} from 'react-redux';
 import type {RootState} from '../store/rootReducer';
-import {isLoggedIn} from '../store/sessionStandIns';
+import {isLoggedIn} from '../session';
 
 export interface AuthLoadingScreenProps {
   loggedIn: boolean;

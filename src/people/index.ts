@@ -1,9 +1,19 @@
 export {
   employeesReducer,
-  profileReducer,
   employeeInfoReducer,
   type EmployeesState,
-  type ProfileState,
   type EmployeeInfoState,
 } from './reducers';
-export {profileInfoWorkflows, employeesWorkflows, employeeInfoWorkflows} from './workflows';
+export {employeesWorkflows, employeeInfoWorkflows} from './workflows';
+export type {EmployeeDetails, EmployeeInfoQuery} from './employeeTypes';
+export {EmployeeInfoService} from './EmployeeInfoService';
+export {
+  PROFILE_INFO,
+  requestProfileInfo,
+  profileInfoRequest,
+  profileInfoSuccess,
+  profileInfoFailure,
+} from './profileActions';
+export {profileReducer, type ProfileState} from './profileReducer';
+export {getProfile} from './profileSelectors';
+export {profileInfoSaga, profileInfoWorkflows} from './profileSagas';

@@ -10,12 +10,6 @@ export const employeesReducer = createReducer<EmployeesState>(emptyArray, {
   [LOGOUT_SUCCESS]: () => emptyArray,
 });
 
-export type ProfileState = Readonly<Record<string, unknown>>;
-
-export const profileReducer = createReducer<ProfileState>(emptyObject, {
-  [LOGOUT_SUCCESS]: () => emptyObject,
-});
-
 export type EmployeeInfoState = Readonly<Record<string, unknown>>;
 
 export const employeeInfoReducer = createReducer<EmployeeInfoState>(

@@ -4,10 +4,6 @@ import type {SagaIterator} from 'redux-saga';
 import {call} from 'redux-saga/effects';
 import {waitForever} from '../store/watchModes';
 
-export function* profileInfoWorkflows(): SagaIterator {
-  yield call(waitForever);
-}
-
 export function* employeesWorkflows(): SagaIterator {
   yield call(waitForever);
 }

@@ -1,10 +1,11 @@
 import type {ServerClient, ServerResponse} from '../server';
+import type {ServerId} from './authTypes';
 import type {CodeEntry} from './codeTypes';
 
 export interface CodesQuery {
   sortingMethod: string;
   type: string;
-  sessionID?: string;
+  sessionID?: ServerId;
 }
 
 export class CodeService {

@@ -2,7 +2,8 @@ import type {SagaIterator} from 'redux-saga';
 import {call, getContext, put, select, takeEvery} from 'redux-saga/effects';
 import type {ServerClient, ServerResponse} from '../server';
 import type {Action} from '../store/actions';
-import {getSessionID} from '../store/sessionStandIns';
+import {getSessionID} from './authSelectors';
+import type {ServerId} from './authTypes';
 import {CodeService} from './CodeService';
 import {CODES, codesFailure, codesSuccess} from './codesActions';
 import {getCodes} from './codesSelectors';
@@ -15,7 +16,7 @@ import type {CodeEntry} from './codeTypes';
  */
 export function* codesSaga(action: Action<string>): SagaIterator {
   const type = action.payload as string;
-  const sessionID: string | undefined = yield select(getSessionID);
+  const sessionID: ServerId | undefined = yield select(getSessionID);
   const stored: readonly CodeEntry[] | undefined = yield select(getCodes, type);
   if (stored !== undefined) {
     return;

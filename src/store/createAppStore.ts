@@ -33,8 +33,11 @@ export interface AppStoreOptions {
   probeURL?: string;
   /** A debugging hook: sees every action after the reducers and the workflow runner. */
   onAction?: (action: Action) => void;
-  /** Further values for the workflows' context, beside services, server and monitor. */
-  context?: Readonly<Record<string, unknown>>;
+  /**
+   * More members of the workflows' context, beside `services`, `server` and
+   * `monitor`, which always come from here (the app shell adds `clientInfo`).
+   */
+  sagaContext?: Readonly<Record<string, unknown>>;
 }
 
 export interface AppRuntime {
@@ -69,7 +72,7 @@ export function createAppStore(
   );
   const monitor = createNetworkMonitor(services.network, options.probeURL ?? AppConfig.probeURL);
   const runner = createSagaMiddleware({
-    context: {...options.context, services, server, monitor},
+    context: {...options.sagaContext, services, server, monitor},
     onError: (error: Error) => {
       console.error('A workflow group stopped after an uncaught failure.', error);
     },

@@ -39,11 +39,10 @@ import {
   toursReducer,
   workLogReducer,
 } from '../patrol';
-import {codesReducer} from '../session';
+import {authReducer, codesReducer, credentialsReducer, tileInfoReducer} from '../session';
 import {netInfoReducer} from '../server/netInfoReducer';
 import {settingsReducer} from '../server/settingsReducer';
 import {requestsReducer} from './requestsReducer';
-import {authReducer, credentialsReducer, tileInfoReducer} from './sessionStandIns';
 
 /**
  * The 41 slices of the root state, in the order of the root state. The names

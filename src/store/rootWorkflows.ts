@@ -37,9 +37,8 @@ import {
   formResultsWorkflows,
   formsWorkflows,
 } from '../forms';
-import {codesWorkflows} from '../session';
+import {authWorkflows, codesWorkflows, tileInfoWorkflows} from '../session';
 import {netInfoWorkflows} from '../server/netInfoSagas';
-import {authWorkflows, tileInfoWorkflows} from './sessionStandIns';
 
 /** The 37 group roots, in the order they are started. */
 export const rootWorkflowGroups: readonly Saga[] = Object.freeze([

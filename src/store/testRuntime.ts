@@ -15,6 +15,8 @@ export interface TestRuntime extends AppRuntime {
 export interface TestRuntimeOptions extends TestServicesOptions {
   /** Whether the network is up when the store starts (default true). */
   online?: boolean;
+  /** More members of the workflows' context (a login test gives `clientInfo`). */
+  sagaContext?: Readonly<Record<string, unknown>>;
 }
 
 /** The real store, workflows and persistence over the device doubles, for store-level tests. */
@@ -27,6 +29,7 @@ export function createTestRuntime(options: TestRuntimeOptions = {}): TestRuntime
   const runtime = createAppStore(services, {
     probeURL: 'https://probe.test/generate_204',
     onAction: action => actions.push(action),
+    sagaContext: options.sagaContext,
   });
   return {
     ...runtime,

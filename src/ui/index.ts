@@ -80,3 +80,40 @@ export {
 export {CheckBox, type CheckBoxProps} from './inputs/CheckBox';
 export {SearchBar, type SearchBarProps} from './inputs/SearchBar';
 export {KitText, type KitTextProps} from './KitText';
+
+// Lists, headers, tiles and dialogs
+export {List, type ListProps, type ListRenderInfo, type DragEndInfo} from './lists/List';
+export {ListItem, type ListItemProps} from './lists/ListItem';
+export {type ListPlacement} from './lists/listPlacement';
+export {Header, type HeaderProps} from './lists/Header';
+export {type HeaderType} from './lists/headerTypes';
+export {ImageHeader, type ImageHeaderProps} from './lists/ImageHeader';
+export {HeaderContainer} from './lists/HeaderContainer';
+export {HeaderWrapper} from './lists/HeaderWrapper';
+export {HeaderDivider} from './lists/HeaderDivider';
+export {Tiles, type TilesProps} from './lists/Tiles';
+export {TileItem, type TileItemProps} from './lists/TileItem';
+export {TextButton, type TextButtonProps, type TextButtonType} from './dialogs/TextButton';
+export {type DialogButton} from './dialogs/dialogButton';
+export {ModalDialog, type ModalDialogProps} from './dialogs/ModalDialog';
+export {MessageDialog, type MessageDialogProps} from './dialogs/MessageDialog';
+export {Dialog, type DialogProps} from './dialogs/Dialog';
+export {type DialogHandle, useDialogOptions} from './dialogs/useDialogOptions';
+export {
+  ConfirmDialog,
+  type ConfirmDialogHandle,
+  type ConfirmDialogOptions,
+  type ConfirmDialogProps,
+} from './dialogs/ConfirmDialog';
+export {
+  OkDialog,
+  type OkDialogHandle,
+  type OkDialogOptions,
+  type OkDialogProps,
+} from './dialogs/OkDialog';
+export {
+  ConfirmListDialog,
+  type ConfirmListDialogHandle,
+  type ConfirmListDialogOptions,
+  type ConfirmListDialogProps,
+} from './dialogs/ConfirmListDialog';

@@ -1,4 +1,5 @@
 import {str as crc32OfUtf8} from 'crc-32';
+import {randomID} from '../../format';
 import type {Clock, RandomSource} from '../../platform';
 
 /** The unsigned CRC-32 (IEEE 802.3) of the UTF-8 bytes of a text. */
@@ -12,18 +13,12 @@ export function qrID(text: string): string {
 }
 
 /**
- * A random text: the base-36 digits of a random fraction followed by the
- * current time in base 36.
- */
-function randomText(random: RandomSource, clock: Clock): string {
-  const fraction = random.random().toString(36).split('.')[1] ?? '0';
-  return fraction + clock.now().toString(36);
-}
-
-/**
  * A new id for a tag this app writes: the CRC-32 of a fresh random text as 8
  * upper-case hexadecimal digits. It is not checked against ids in use.
  */
 export function newTagID(random: RandomSource, clock: Clock): string {
-  return crc32(randomText(random, clock)).toString(16).toUpperCase().padStart(8, '0');
+  return crc32(randomID(() => random.random(), clock.now()))
+    .toString(16)
+    .toUpperCase()
+    .padStart(8, '0');
 }

@@ -1,12 +1,10 @@
+import {AppConfig} from '../../app/AppConfig';
+
 /**
  * The parts of the tag URI `tw://tag/<type>/<id>` that checkpoint, badge and
  * mobile patrol tags hold.
  */
-export const nfc_uri = {
-  protocol: 'tw',
-  root: 'tag',
-  type: {badge: 'bg', checkpoint: 'cp', mobile_patrol: 'mp'},
-} as const;
+export const nfc_uri = AppConfig.nfc_uri;
 
 /** The kinds of tag that callers ask to read or write. */
 export type TagFormat = 'checkpoint' | 'badge' | 'mp';

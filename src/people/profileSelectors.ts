@@ -1,0 +1,5 @@
+import type {ProfileState} from './profileReducer';
+
+export function getProfile(state: {profile: ProfileState}): ProfileState {
+  return state.profile;
+}

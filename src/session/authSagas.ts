@@ -1,0 +1,89 @@
+import type {SagaIterator} from 'redux-saga';
+import {actionChannel, call, getContext, put, select, take, takeLatest} from 'redux-saga/effects';
+import {PROFILE_INFO, requestProfileInfo} from '../people';
+import type {ServerClient, ServerResponse} from '../server';
+import type {Action} from '../store/actions';
+import {
+  LOGIN,
+  LOGOUT,
+  loginFailure,
+  loginSuccess,
+  logoutFailure,
+  logoutSuccess,
+} from './authActions';
+import {getSessionID} from './authSelectors';
+import {AuthService} from './AuthService';
+import type {AuthInfo, LoginPayload, ServerId} from './authTypes';
+import {CLIENT_INFO_CONTEXT, type LoginClientInfo} from './loginClientInfo';
+import {buildLoginFields} from './loginFields';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function requireClientInfo(clientInfo: LoginClientInfo | undefined): LoginClientInfo {
+  if (!clientInfo) {
+    // A wiring fault of the app shell: without it the login cannot say who is calling.
+    throw new Error('The login has no client information.');
+  }
+  return clientInfo;
+}
+
+/**
+ * What a login loads once the session is stored: the user's profile. It waits
+ * for the profile's outcome, whichever it is; that outcome changes nothing of the login.
+ */
+export function* cacheLoginData(): SagaIterator {
+  // Listening starts before the request goes out, so no outcome can slip past.
+  const outcomes = yield actionChannel([PROFILE_INFO.SUCCESS, PROFILE_INFO.FAILURE]);
+  try {
+    yield put(requestProfileInfo());
+    yield take(outcomes);
+  } finally {
+    outcomes.close();
+  }
+}
+
+/** Opens a session; the auth and credentials slices stay as they were when it fails. */
+export function* loginSaga(action: Action<LoginPayload>): SagaIterator {
+  const server: ServerClient = yield getContext('server');
+  let reply: ServerResponse<AuthInfo>;
+  try {
+    const clientInfo: LoginClientInfo | undefined = yield getContext(CLIENT_INFO_CONTEXT);
+    const fields = buildLoginFields(action.payload as LoginPayload, requireClientInfo(clientInfo));
+    reply = yield call([AuthService, AuthService.login], server, fields);
+  } catch (error) {
+    yield put(loginFailure(error));
+    return;
+  }
+  yield put(loginSuccess(reply.payload, {warnings: reply.warnings ?? []}));
+  // The reducers have stored the session by now, which the profile request reads.
+  yield call(cacheLoginData);
+}
+
+/**
+ * Closes the session. Forced (the payload true), a failed call still ends it
+ * on the phone, with the failure's own message as the one warning.
+ */
+export function* logoutSaga(action: Action<boolean>): SagaIterator {
+  const force = action.payload === true;
+  const sessionID: ServerId | undefined = yield select(getSessionID);
+  const server: ServerClient = yield getContext('server');
+  try {
+    yield call([AuthService, AuthService.logout], server, sessionID);
+  } catch (error) {
+    if (force) {
+      yield put(logoutSuccess(error, {warnings: [messageOf(error)]}));
+    } else {
+      yield put(logoutFailure(error));
+    }
+    return;
+  }
+  yield put(logoutSuccess());
+}
+
+/** A newer login cancels a login still running; the same for logout. */
+export function* authWorkflows(): SagaIterator {
+  yield takeLatest(LOGIN.REQUEST, loginSaga);
+  yield takeLatest(LOGOUT.REQUEST, logoutSaga);
+}

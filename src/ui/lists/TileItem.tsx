@@ -1,0 +1,42 @@
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity} from 'react-native';
+import {Icon} from '../Icon';
+import {palette} from '../palette';
+import {typography} from '../typography';
+
+export interface TileItemProps {
+  title?: string;
+  iconName?: string;
+  iconColor?: string;
+  imageSize?: number;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A large square button: a glyph over a title on a white card. */
+export const TileItem = React.memo(function TileItem({
+  title,
+  iconName,
+  iconColor = palette.primary.black,
+  imageSize = 52,
+  onPress,
+  testID,
+}: TileItemProps): React.JSX.Element {
+  return (
+    <TouchableOpacity testID={testID} style={styles.card} onPress={onPress}>
+      {iconName ? <Icon name={iconName} size={imageSize} color={iconColor} /> : null}
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: palette.secondary.white,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {...typography.h1, color: palette.primary.black, marginTop: 16},
+});
