@@ -10,13 +10,13 @@ import {
   OkDialog,
   palette,
   screenStyles,
-  ShadowStrip,
   type ConfirmDialogHandle,
   type ItemProps,
   type MenuAdapter,
   type MenuPressEvent,
   type OkDialogHandle,
 } from '../ui';
+import {ShadowStrip} from '../ui/ShadowStrip';
 import {ClientInfo, platform} from './ClientInfo';
 import {ConnectivityIndicator} from './ConnectivityIndicator';
 import {handleRequest, type ScreenDispatch} from './handleRequest';
@@ -217,7 +217,10 @@ export class Screen<
   standardDialogs(): React.ReactNode {
     return (
       <>
-        <ConfirmDialog title={ClientInfo.APP_NAME} ref={dialog => void (this.confirmDialog = dialog)} />
+        <ConfirmDialog
+          title={ClientInfo.APP_NAME}
+          ref={dialog => void (this.confirmDialog = dialog)}
+        />
         <OkDialog title={ClientInfo.APP_NAME} ref={dialog => void (this.okDialog = dialog)} />
       </>
     );

@@ -9,10 +9,19 @@ export interface NoticeDialog {
   show(options: {title?: string; message?: string; onPress?: () => void}): void;
 }
 
-type StatusThunk = (dispatch: (action: Action) => unknown, getState: () => StateWithRequests) => void;
+type StatusThunk = (
+  dispatch: (action: Action) => unknown,
+  getState: () => StateWithRequests,
+) => void;
 
-/** The store's dispatch, which also runs functions (the function middleware). */
-export type ScreenDispatch = (action: Action | StatusThunk) => unknown;
+/**
+ * The store's dispatch, which also runs functions (the function middleware).
+ * Declared as a method so that the dispatch react-redux hands a connected
+ * screen (typed for plain actions) is accepted.
+ */
+export type ScreenDispatch = {
+  dispatch(action: Action | StatusThunk): unknown;
+}['dispatch'];
 
 export interface HandleRequestArgs<P> {
   actionStatus: ActionStatusView;
