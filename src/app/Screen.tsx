@@ -44,7 +44,6 @@ export class Screen<
   S extends ScreenState = ScreenState,
 > extends React.PureComponent<P, S> {
   static override contextType = ShellContext;
-  declare context: Shell | null;
 
   focused = true;
   headerShadowVisible = false;
@@ -128,10 +127,11 @@ export class Screen<
   }
 
   private get shell(): Shell {
-    if (!this.context) {
+    const shell = this.context as Shell | null;
+    if (!shell) {
       throw new Error('A screen was drawn outside the app shell.');
     }
-    return this.context;
+    return shell;
   }
 
   showEnableGPSDialog(code: number): void {
@@ -238,7 +238,7 @@ export class Screen<
           </View>
         ) : null}
         {this.needShowConnectivityIndicator() && this.context ? (
-          <ConnectivityIndicator monitor={this.context.monitor} />
+          <ConnectivityIndicator monitor={(this.context as Shell).monitor} />
         ) : null}
         {this.renderContent()}
         {this.standardDialogs()}
