@@ -1,5 +1,8 @@
 import {startSession, type E2ESession} from './harness';
 
+/** The scriptable device the test build exposes on the page. */
+type TestWindow = {__varnelDevice?: {network: {setOnline(online: boolean): void}}};
+
 let session: E2ESession;
 
 beforeAll(async () => {
@@ -30,7 +33,9 @@ describe('the web build against the development server', () => {
     const height = async () => (await banner.boundingBox())?.height ?? 0;
     await session.page.waitForTimeout(1500);
     expect(await height()).toBe(0);
-    await session.page.evaluate(() => window.__varnelDevice?.network.setOnline(false));
+    await session.page.evaluate(() =>
+      (window as unknown as TestWindow).__varnelDevice?.network.setOnline(false),
+    );
     await session.page.waitForFunction(
       () => {
         const node = document.querySelector('[data-testid="connectivity-banner"]');
@@ -41,7 +46,9 @@ describe('the web build against the development server', () => {
     );
     expect(await banner.innerText()).toBe('Network connectivity failed');
     await session.screenshot('banner');
-    await session.page.evaluate(() => window.__varnelDevice?.network.setOnline(true));
+    await session.page.evaluate(() =>
+      (window as unknown as TestWindow).__varnelDevice?.network.setOnline(true),
+    );
     await session.page.waitForFunction(
       () => {
         const node = document.querySelector('[data-testid="connectivity-banner"]');
