@@ -205,8 +205,8 @@ export class LoginScreenView extends Screen<LoginScreenProps, LoginScreenState> 
     const {loginStatus} = this.props;
     return (
       <View style={styles.content} testID="screen-Login">
-        <View style={styles.centre} onLayout={this.onCentreLayout}>
-          <View style={styles.inputs} onLayout={this.onInputsLayout}>
+        <View testID="login-centre" style={styles.centre} onLayout={this.onCentreLayout}>
+          <View testID="login-inputs" style={styles.inputs} onLayout={this.onInputsLayout}>
             {AppConfig.company === '' && (
               <ImageTextInput
                 ref={field => void (this.fields.company = field)}
