@@ -1,8 +1,7 @@
 // Random values for UUIDs must be in place before any other module loads.
 import 'react-native-get-random-values';
 import {AppRegistry} from 'react-native';
-import {name as appName} from './app.json';
-import {startApp} from './src/app/startApp';
+import {registerApp} from './src/app/startApp';
 import {initI18n} from './src/i18n';
 import {createDefaultServices} from './src/platform/defaultServices';
 
@@ -10,4 +9,4 @@ const services = createDefaultServices();
 // The display language is fixed before the app builds anything that shows a text.
 initI18n(services.device.languageTag());
 
-AppRegistry.registerComponent(appName, () => startApp(services));
+registerApp(services, (name, root) => AppRegistry.registerComponent(name, root));

@@ -1,12 +1,12 @@
 import {AppRegistry} from 'react-native';
 import './src/res/fonts/fontFaces.css';
-import {startApp} from './src/app/startApp';
+import {AppManifest} from './src/app/AppManifest';
+import {registerApp} from './src/app/startApp';
 import {initI18n} from './src/i18n';
 import {createDefaultServices} from './src/platform/defaultServices';
 import {installTestDevice} from './src/platform/testDevice';
 import {FontCheck} from './src/ui/FontCheck';
 
-const APP_NAME = 'VIVoduzeRed';
 // The test build swaps in the scriptable device; production builds drop this branch.
 const services = __VARNEL_TEST_DEVICE__ ? installTestDevice() : createDefaultServices();
 // The display language is fixed before the app builds anything that shows a text.
@@ -14,7 +14,9 @@ initI18n(services.device.languageTag());
 // The test build shows the page of faces and glyphs instead of the app at "?fontcheck=1".
 const fontCheck =
   __VARNEL_TEST_DEVICE__ && new URLSearchParams(window.location.search).has('fontcheck');
-const Root = fontCheck ? FontCheck : startApp(services);
-
-AppRegistry.registerComponent(APP_NAME, () => Root);
-AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')});
+if (fontCheck) {
+  AppRegistry.registerComponent(AppManifest.name, () => FontCheck);
+} else {
+  registerApp(services, (name, root) => AppRegistry.registerComponent(name, root));
+}
+AppRegistry.runApplication(AppManifest.name, {rootTag: document.getElementById('root')});

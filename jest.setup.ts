@@ -8,3 +8,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Tests see English texts; a test that needs another language loads a fresh copy
 // of the i18n module in an isolated module registry and starts it there.
 initI18n('en');
+
+// The JS stack navigator's gestures and safe areas, as their packages mock them for jest.
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

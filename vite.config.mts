@@ -34,6 +34,8 @@ export default defineConfig(({mode}) => ({
     __VARNEL_TEST_DEVICE__: JSON.stringify(mode === 'test'),
     __VARNEL_SERVER_URL__: JSON.stringify(process.env.VARNEL_SERVER_URL ?? ''),
     __VARNEL_PROBE_URL__: JSON.stringify(process.env.VARNEL_PROBE_URL ?? ''),
+    __VARNEL_TERMS_URL__: JSON.stringify(process.env.VARNEL_TERMS_URL ?? ''),
+    __VARNEL_PRIVACY_URL__: JSON.stringify(process.env.VARNEL_PRIVACY_URL ?? ''),
   },
   optimizeDeps: {
     rolldownOptions: {resolve: {extensions}},

@@ -1,5 +1,8 @@
 import {startSession, type E2ESession} from './harness';
 
+/** The scriptable device the test build exposes on the page. */
+type TestWindow = {__varnelDevice?: {network: {setOnline(online: boolean): void}}};
+
 let session: E2ESession;
 
 beforeAll(async () => {
@@ -11,11 +14,56 @@ afterAll(async () => {
 });
 
 describe('the web build against the development server', () => {
-  it('renders the root view with no page errors', async () => {
+  it('shows the blank loading view, then the login route, with no page errors', async () => {
     await session.open();
-    await session.page.getByTestId('app-root').waitFor();
+    await session.page.getByTestId('screen-Login').waitFor();
     await session.screenshot('startup');
     expect(session.pageErrors).toEqual([]);
+  });
+
+  it('shows the connectivity banner while the network is down and hides it when it returns', async () => {
+    // A page of the same origin that is not the app, so no running app writes over the entry.
+    await session.page.goto(`${session.url}/api/codes`);
+    await session.page.evaluate(() => {
+      window.localStorage.setItem('root', JSON.stringify({auth: {sessionID: 'e2e-session'}}));
+    });
+    await session.open();
+    await session.page.getByTestId('screen-MainScreen').waitFor();
+    const banner = session.page.getByTestId('connectivity-banner').first();
+    const height = async () => (await banner.boundingBox())?.height ?? 0;
+    await session.page.waitForTimeout(1500);
+    expect(await height()).toBe(0);
+    await session.page.evaluate(() =>
+      (window as unknown as TestWindow).__varnelDevice?.network.setOnline(false),
+    );
+    await session.page.waitForFunction(
+      () => {
+        const node = document.querySelector('[data-testid="connectivity-banner"]');
+        return node !== null && node.getBoundingClientRect().height === 32;
+      },
+      undefined,
+      {timeout: 5000},
+    );
+    expect(await banner.innerText()).toBe('Network connectivity failed');
+    await session.screenshot('banner');
+    await session.page.evaluate(() =>
+      (window as unknown as TestWindow).__varnelDevice?.network.setOnline(true),
+    );
+    await session.page.waitForFunction(
+      () => {
+        const node = document.querySelector('[data-testid="connectivity-banner"]');
+        return node !== null && node.getBoundingClientRect().height === 0;
+      },
+      undefined,
+      {timeout: 10000},
+    );
+  });
+
+  it('opens the overflow menu of the home route header', async () => {
+    await session.page.getByTestId('screen-MainScreen').waitFor();
+    await session.page.getByTestId('overflow-menu-button').click();
+    await session.page.getByText('Logout').waitFor();
+    await session.screenshot('header-overflow');
   });
 
   it('answers a login from the page with a session, and the server records it', async () => {

@@ -1,3 +1,4 @@
+import {AppManifest} from './AppManifest';
 import {buildSettings} from './buildSettings';
 
 /** Fixed configuration of the app; it never changes while the app runs. */
@@ -6,6 +7,10 @@ export const AppConfig = Object.freeze({
   serverURL: buildSettings.serverURL,
   /** The address that answers 204 while the internet is reachable. */
   probeURL: buildSettings.probeURL,
+  /** The terms-of-service page, linked from the login screen. */
+  termsUrl: buildSettings.termsUrl,
+  /** The privacy page, linked from the login screen. */
+  privacyUrl: buildSettings.privacyUrl,
   /** Seconds a voice memo may last. */
   voiceMemoMaxLength: 45,
   /** Parts of the tag URI tw://tag/<type>/<id>. */
@@ -15,7 +20,7 @@ export const AppConfig = Object.freeze({
     type: Object.freeze({badge: 'bg', checkpoint: 'cp', mobile_patrol: 'mp'} as const),
   } as const),
   /** Account preset; empty means the login screen asks for the account name. */
-  company: '',
+  company: AppManifest.company,
   /** Photos are resized to fit this many pixels on each side. */
   maxImageSize: 1024,
 });

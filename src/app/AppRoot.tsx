@@ -1,24 +1,43 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Provider} from 'react-redux';
+import {PersistGate} from 'redux-persist/integration/react';
 import type {DeviceServices} from '../platform';
-import {KitText, LinkOpenerContext} from '../ui';
+import type {AppRuntime} from '../store/createAppStore';
+import {LinkOpenerContext} from '../ui';
+import {Loading} from './Loading';
+import type {AppNavigatorProps} from './navigation/AppNavigator';
+import {ShellContext, type Shell} from './ShellContext';
 
-export interface AppRootProps {
-  services: DeviceServices;
+/** Sets the light status bar when it is first drawn, that is once the state is restored. */
+function LightStatusBar({services}: {services: DeviceServices}): null {
+  React.useEffect(() => {
+    services.statusBar.setStyle('light-content');
+  }, [services]);
+  return null;
 }
 
-/** The root view; it grows the store, the gate and the navigator as they land. */
-export function AppRoot({services}: AppRootProps): React.JSX.Element {
+export interface AppRootProps extends AppNavigatorProps {
+  services: DeviceServices;
+  runtime: AppRuntime;
+  App: React.ComponentType<AppNavigatorProps>;
+}
+
+/** The store, the gate that holds everything until the state is restored, the status bar, the navigator. */
+export function AppRoot({services, runtime, App, navigationRef}: AppRootProps): React.JSX.Element {
+  const shell: Shell = React.useMemo(
+    () => ({services, monitor: runtime.monitor}),
+    [services, runtime.monitor],
+  );
   return (
-    <LinkOpenerContext.Provider value={services.links}>
-      <View style={styles.root} testID="app-root">
-        <KitText style={styles.title}>Varnel</KitText>
-      </View>
-    </LinkOpenerContext.Provider>
+    <Provider store={runtime.store}>
+      <PersistGate persistor={runtime.persistor} loading={<Loading />}>
+        <ShellContext.Provider value={shell}>
+          <LinkOpenerContext.Provider value={services.links}>
+            <LightStatusBar services={services} />
+            <App navigationRef={navigationRef} />
+          </LinkOpenerContext.Provider>
+        </ShellContext.Provider>
+      </PersistGate>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1c2331'},
-  title: {color: '#ffffff', fontSize: 24},
-});

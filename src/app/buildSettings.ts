@@ -1,10 +1,13 @@
 /**
- * Addresses fixed when the native bundle is built: the default server and the
- * reachability probe, which answers 204 on the default server.
+ * Addresses fixed when the native bundle is built: the default server, the
+ * reachability probe, which answers 204 on the default server, and the terms
+ * and privacy pages.
  */
 const DEFAULT_SERVER_URL = 'https://tellwyn.example.com';
 
 export const buildSettings = {
   serverURL: DEFAULT_SERVER_URL,
   probeURL: `${DEFAULT_SERVER_URL}/generate_204`,
+  termsUrl: `${DEFAULT_SERVER_URL}/terms`,
+  privacyUrl: `${DEFAULT_SERVER_URL}/privacy`,
 };

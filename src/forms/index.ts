@@ -17,3 +17,8 @@ export {
   formResultInfoWorkflows,
   formBuilderWorkflows,
 } from './workflows';
+export {FormsScreen} from './FormsScreen';
+export {FormResultsScreen} from './FormResultsScreen';
+export {FormFillScreen} from './FormFillScreen';
+export {FormViewScreen} from './FormViewScreen';
+export {formViewMenu, type FormViewMenuHandlers} from './formViewMenu';

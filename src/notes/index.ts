@@ -17,3 +17,9 @@ export {
   notebookNotesWorkflows,
   notebookNoteTagsWorkflows,
 } from './workflows';
+export {NotebookNotesScreen} from './NotebookNotesScreen';
+export {InfoBoardScreen} from './InfoBoardScreen';
+export {InfoNoteInfoScreen} from './InfoNoteInfoScreen';
+export {NotebookNoteInfoScreen} from './NotebookNoteInfoScreen';
+export {infoNoteInfoMenu, type InfoNoteInfoMenuHandlers} from './infoNoteInfoMenu';
+export {notebookNoteInfoMenu, type NotebookNoteInfoMenuHandlers} from './notebookNoteInfoMenu';

@@ -4,3 +4,4 @@ export * from './plan';
 export * from './reports';
 export * from './alarms';
 export * from './tours';
+export * from './tags';

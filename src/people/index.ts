@@ -17,3 +17,7 @@ export {
 export {profileReducer, type ProfileState} from './profileReducer';
 export {getProfile} from './profileSelectors';
 export {profileInfoSaga, profileInfoWorkflows} from './profileSagas';
+export {ProfileScreen} from './ProfileScreen';
+export {EmployeesScreen} from './EmployeesScreen';
+export {EmployeeInfoScreen} from './EmployeeInfoScreen';
+export {employeeInfoMenu, type EmployeeInfoMenuHandlers} from './employeeInfoMenu';

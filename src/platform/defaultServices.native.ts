@@ -1,4 +1,8 @@
 import type {DeviceServices} from './services';
+import {createNativeBackgroundTasks} from './native/backgroundTasks';
+import {createNativeLocation} from './native/location';
+import {createNativeStatusBar} from './native/statusBar';
+import {createNativeSystemSettings} from './native/systemSettings';
 import {createAsyncStorage} from './shared/asyncStorage';
 import {createFetchTransport} from './shared/fetchTransport';
 import {createLinkOpener} from './shared/linking';
@@ -24,5 +28,9 @@ export function createDefaultServices(): DeviceServices {
     nfc: createNativeNfcReader(),
     qr: nativeQrScanner,
     alert: nativeSystemAlert,
+    location: createNativeLocation(),
+    statusBar: createNativeStatusBar(),
+    systemSettings: createNativeSystemSettings(),
+    backgroundTasks: createNativeBackgroundTasks(),
   };
 }

@@ -1,4 +1,8 @@
 import type {DeviceServices} from './services';
+import {createWebBackgroundTasks} from './web/backgroundTasks';
+import {createWebLocation} from './web/location';
+import {createWebStatusBar} from './web/statusBar';
+import {createWebSystemSettings} from './web/systemSettings';
 import {createAsyncStorage} from './shared/asyncStorage';
 import {createFetchTransport} from './shared/fetchTransport';
 import {createLinkOpener} from './shared/linking';
@@ -24,5 +28,9 @@ export function createDefaultServices(): DeviceServices {
     nfc: createWebNfcReader(),
     qr: webQrScanner,
     alert: webSystemAlert,
+    location: createWebLocation(),
+    statusBar: createWebStatusBar(),
+    systemSettings: createWebSystemSettings(),
+    backgroundTasks: createWebBackgroundTasks(),
   };
 }

@@ -21,3 +21,8 @@ export type {QrPreviewProps, QrScanner} from './qrScanner';
 export type {AlertButton, SystemAlert} from './systemAlert';
 export {ConnectivityError, isConnectivityError} from './connectivityError';
 export {uuidFromBytes} from './random';
+export type {LocationService, LocationRequest, Position} from './location';
+export {LocationFailure} from './location';
+export type {StatusBarControl, StatusBarStyle} from './statusBar';
+export type {SystemSettings} from './systemSettings';
+export type {BackgroundTask, BackgroundTaskData, BackgroundTaskRunner} from './backgroundTasks';

@@ -1,13 +1,17 @@
+import type {BackgroundTaskRunner} from './backgroundTasks';
 import type {Clock} from './clock';
 import type {DeviceInfo} from './deviceInfo';
 import type {HttpTransport} from './http';
 import type {LinkOpener} from './links';
+import type {LocationService} from './location';
 import type {NetworkState} from './network';
 import type {NfcReader} from './nfc';
 import type {QrScanner} from './qrScanner';
 import type {RandomSource} from './random';
+import type {StatusBarControl} from './statusBar';
 import type {KeyValueStorage} from './storage';
 import type {SystemAlert} from './systemAlert';
+import type {SystemSettings} from './systemSettings';
 
 /**
  * Every device service the app uses, handed over once at start-up. Screens,
@@ -24,4 +28,8 @@ export interface DeviceServices {
   nfc: NfcReader;
   qr: QrScanner;
   alert: SystemAlert;
+  location: LocationService;
+  statusBar: StatusBarControl;
+  systemSettings: SystemSettings;
+  backgroundTasks: BackgroundTaskRunner;
 }

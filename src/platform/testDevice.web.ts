@@ -8,7 +8,16 @@ import {webSystemAlert} from './web/systemAlert';
 /** What a browser test reaches through `window.__varnelDevice`. */
 export type TestDeviceHandle = Pick<
   TestServices,
-  'network' | 'http' | 'links' | 'device' | 'clock' | 'nfc' | 'qr'
+  | 'network'
+  | 'http'
+  | 'links'
+  | 'device'
+  | 'clock'
+  | 'nfc'
+  | 'qr'
+  | 'location'
+  | 'systemSettings'
+  | 'statusBar'
 >;
 
 declare global {
@@ -39,7 +48,19 @@ export function installTestDevice(): DeviceServices {
       windowWidth: window.innerWidth,
     },
   });
-  const {network, http, links, device, clock, nfc, qr} = services;
-  window.__varnelDevice = {network, http, links, device, clock, nfc, qr};
+  const {network, http, links, device, clock, nfc, qr, location, systemSettings, statusBar} =
+    services;
+  window.__varnelDevice = {
+    network,
+    http,
+    links,
+    device,
+    clock,
+    nfc,
+    qr,
+    location,
+    systemSettings,
+    statusBar,
+  };
   return {...services, alert: webSystemAlert};
 }

@@ -55,3 +55,7 @@ export {buildLoginFields} from './loginFields';
 export {loginSaga, cacheLoginData, logoutSaga, authWorkflows} from './authSagas';
 export {tileInfoReducer, type TileInfoState} from './tileInfoReducer';
 export {tileInfoWorkflows} from './tileInfoSagas';
+export {MenuScreen} from './MenuScreen';
+export {LoginScreen} from './LoginScreen';
+export {SettingsScreen} from './SettingsScreen';
+export {mainScreenMenu, type MainScreenMenuHandlers} from './mainScreenMenu';

@@ -5,3 +5,4 @@ export {
   type GpsLocationsState,
 } from './reducers';
 export {alarmsWorkflows, gpsLocationWorkflows} from './workflows';
+export {TWHeadlessTask} from './backgroundTask';

@@ -10,3 +10,6 @@ export {
   endShiftFailure,
 } from './shiftActions';
 export type {ShiftInfo, EndShiftParams} from './shiftTypes';
+export {StartShiftScreen} from './StartShiftScreen';
+export {EndShiftScreen} from './EndShiftScreen';
+export {SelfieScreen} from './SelfieScreen';

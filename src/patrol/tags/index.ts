@@ -10,3 +10,9 @@ export {
 } from './NFCScanner';
 export {newTagID, qrID} from './tagIds';
 export {nfc_uri, tagTypeOf, tagURI, type TagFormat, type TagType} from './tagUri';
+export {NFCScanScreen} from './NFCScanScreen';
+export {NFCWriteScreen} from './NFCWriteScreen';
+export {ManaulScanScreen} from './ManaulScanScreen';
+export {QRScanScreen} from './QRScanScreen';
+export {ScanTagScreen} from './ScanTagScreen';
+export {WriteTagScreen} from './WriteTagScreen';

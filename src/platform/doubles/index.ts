@@ -9,3 +9,7 @@ export {TestRandom} from './testRandom';
 export {TestSystemAlert, type ShownAlert} from './testSystemAlert';
 export {TestTransport, type ScriptedReply} from './testTransport';
 export {createTestServices, type TestServices, type TestServicesOptions} from './testServices';
+export {TestLocation, type TestPermission} from './testLocation';
+export {TestStatusBar} from './testStatusBar';
+export {TestSystemSettings} from './testSystemSettings';
+export {TestBackgroundTasks} from './testBackgroundTasks';

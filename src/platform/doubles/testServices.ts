@@ -2,14 +2,18 @@ import type {HttpTransport} from '../http';
 import type {DeviceServices} from '../services';
 import type {KeyValueStorage} from '../storage';
 import {MemoryStorage} from './memoryStorage';
+import {TestBackgroundTasks} from './testBackgroundTasks';
 import {TestClock} from './testClock';
 import {TestDeviceInfo, type TestDeviceSettings} from './testDeviceInfo';
 import {TestLinks} from './testLinks';
+import {TestLocation} from './testLocation';
 import {TestNetwork} from './testNetwork';
 import {TestNfc} from './testNfc';
 import {TestQrScanner} from './testQrScanner';
 import {TestRandom} from './testRandom';
 import {TestSystemAlert} from './testSystemAlert';
+import {TestStatusBar} from './testStatusBar';
+import {TestSystemSettings} from './testSystemSettings';
 import {TestTransport} from './testTransport';
 
 /** The device doubles, typed as themselves so a test can script and inspect them. */
@@ -24,6 +28,10 @@ export interface TestServices extends DeviceServices {
   nfc: TestNfc;
   qr: TestQrScanner;
   alert: TestSystemAlert;
+  location: TestLocation;
+  statusBar: TestStatusBar;
+  systemSettings: TestSystemSettings;
+  backgroundTasks: TestBackgroundTasks;
 }
 
 export interface TestServicesOptions {
@@ -48,5 +56,9 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     nfc: new TestNfc(),
     qr: new TestQrScanner(),
     alert: new TestSystemAlert(),
+    location: new TestLocation(),
+    statusBar: new TestStatusBar(),
+    systemSettings: new TestSystemSettings(),
+    backgroundTasks: new TestBackgroundTasks(),
   };
 }

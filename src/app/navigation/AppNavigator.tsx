@@ -1,0 +1,73 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import React from 'react';
+import {AuthLoadingScreen} from '../AuthLoadingScreen';
+import {stackHeaderMode} from './headerMode';
+import {mapRouteConfig} from './mapRouteConfig';
+import type {RouteTables} from './routes';
+import type {RouteTable} from './routeTypes';
+
+const RootStack = createStackNavigator();
+const AppStack = createStackNavigator();
+const AuthStack = createStackNavigator();
+
+type Stack = typeof AppStack;
+
+function stackScreens(Stack: Stack, table: RouteTable): React.ReactNode[] {
+  return Object.entries(table).map(([name, route]) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={route.component}
+      options={route.options}
+      initialParams={route.initialParams}
+    />
+  ));
+}
+
+export interface AppNavigatorProps {
+  /** For tests and diagnostics: the navigation container's handle. */
+  navigationRef?: React.Ref<NavigationContainerRef<ParamListBase>>;
+}
+
+/** The root navigator: "App", "Auth" and "AuthLoading", opening on the last. */
+export function createAppNavigator(tables: RouteTables): React.ComponentType<AppNavigatorProps> {
+  const appTable = mapRouteConfig(tables.appRoutes, tables.commonScanRoutes);
+  const authTable = mapRouteConfig(tables.authRoutes, tables.commonScanRoutes);
+  const screenOptions = stackHeaderMode ? {headerMode: stackHeaderMode} : {};
+
+  function AppScreen(): React.JSX.Element {
+    return (
+      <AppStack.Navigator initialRouteName="MainScreen" screenOptions={screenOptions}>
+        {stackScreens(AppStack, appTable)}
+      </AppStack.Navigator>
+    );
+  }
+
+  function AuthScreen(): React.JSX.Element {
+    return (
+      <AuthStack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
+        {stackScreens(AuthStack, authTable)}
+      </AuthStack.Navigator>
+    );
+  }
+
+  return function App({navigationRef}: AppNavigatorProps): React.JSX.Element {
+    return (
+      <NavigationContainer ref={navigationRef}>
+        <RootStack.Navigator
+          initialRouteName="AuthLoading"
+          screenOptions={{headerShown: false, gestureEnabled: false}}
+        >
+          <RootStack.Screen name="App" component={AppScreen} />
+          <RootStack.Screen name="Auth" component={AuthScreen} />
+          <RootStack.Screen name="AuthLoading" component={AuthLoadingScreen} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    );
+  };
+}

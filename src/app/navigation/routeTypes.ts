@@ -1,0 +1,21 @@
+import type {ParamListBase, RouteProp} from '@react-navigation/native';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import type React from 'react';
+
+export type RouteOptions = (props: {route: RouteProp<ParamListBase>}) => StackNavigationOptions;
+
+/** One entry of a route table, keyed by the route name. */
+export interface RouteEntry {
+  // Screens differ in their props; the navigator hands each its own.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: React.ComponentType<any>;
+  options: RouteOptions;
+  trancodes?: readonly string[];
+  initialParams: Readonly<Record<string, unknown>>;
+}
+
+/** Route name to entry, in registration order. */
+export type RouteTable = Readonly<Record<string, RouteEntry>>;
+
+/** The route of a trancode in a stack, or undefined. */
+export type ResolveTrancode = (trancode: string) => string | undefined;

@@ -1,0 +1,19 @@
+import type {BackgroundTask, BackgroundTaskData, BackgroundTaskRunner} from '../backgroundTasks';
+
+/** Keeps the registered tasks so a test can start one as the host would. */
+export class TestBackgroundTasks implements BackgroundTaskRunner {
+  readonly tasks = new Map<string, BackgroundTask>();
+
+  register(name: string, task: BackgroundTask): void {
+    this.tasks.set(name, task);
+  }
+
+  /** Starts the named task with the data and waits for its completion. */
+  run(name: string, data: BackgroundTaskData): Promise<void> {
+    const task = this.tasks.get(name);
+    if (!task) {
+      return Promise.reject(new Error(`No background task named ${name}`));
+    }
+    return task(data);
+  }
+}
