@@ -63,6 +63,8 @@ describe('the web build against the development server', () => {
     await session.page.getByTestId('screen-MainScreen').waitFor();
     await session.page.getByTestId('overflow-menu-button').click();
     await session.page.getByText('Logout').waitFor();
+    // Let the popup's fade-in finish, so the picture shows its real colours.
+    await session.page.waitForTimeout(500);
     await session.screenshot('header-overflow');
   });
 

@@ -132,3 +132,32 @@ export {
   type KeyExtractor,
   type ValueExtractor,
 } from './dialogs/pickerSelection';
+
+// Input dialogs: edit box, date and time wheels, month grid, image
+export {
+  EditBoxDialog,
+  EDIT_BOX_FOCUS_DELAY,
+  type EditBoxDialogHandle,
+  type EditBoxDialogOptions,
+  type EditBoxDialogProps,
+} from './dialogs/EditBoxDialog';
+export {
+  DateTimeDialog,
+  type DateTimeDialogHandle,
+  type DateTimeDialogOptions,
+  type DateTimeDialogProps,
+} from './dialogs/DateTimeDialog';
+export {type DateTimeMode} from './dialogs/wheelDate';
+export {
+  CalendarDialog,
+  type CalendarDialogHandle,
+  type CalendarDialogOptions,
+  type CalendarDialogProps,
+} from './dialogs/CalendarDialog';
+export {
+  ImageDialog,
+  type ImageDialogHandle,
+  type ImageDialogOptions,
+  type ImageDialogProps,
+  type ImageDialogSource,
+} from './dialogs/ImageDialog';
