@@ -1,4 +1,3 @@
-import {uriRecord} from '../../platform';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {launchTagApp, settle, until, type TagApp} from './tagScreenHarness';
 
