@@ -2,6 +2,7 @@ import {AppRegistry} from 'react-native';
 import './src/res/fonts/fontFaces.css';
 import {AppManifest} from './src/app/AppManifest';
 import {registerApp} from './src/app/startApp';
+import {withTestNavigation} from './src/app/testNavigation';
 import {initI18n} from './src/i18n';
 import {createDefaultServices} from './src/platform/defaultServices';
 import {installTestDevice} from './src/platform/testDevice';
@@ -17,6 +18,9 @@ const fontCheck =
 if (fontCheck) {
   AppRegistry.registerComponent(AppManifest.name, () => FontCheck);
 } else {
-  registerApp(services, (name, root) => AppRegistry.registerComponent(name, root));
+  // The test build also hands its navigation container to the browser tests.
+  registerApp(services, (name, root) =>
+    AppRegistry.registerComponent(name, __VARNEL_TEST_DEVICE__ ? withTestNavigation(root) : root),
+  );
 }
 AppRegistry.runApplication(AppManifest.name, {rootTag: document.getElementById('root')});

@@ -6,6 +6,8 @@ type Waiter = () => void;
 let device: DeviceInfo | undefined;
 let waiters: Waiter[] = [];
 let updating = false;
+/** Set once `update` has ended, with or without the device's answers. */
+let finished = false;
 
 /**
  * What the device reports about the app and itself. The fields are empty
@@ -50,15 +52,20 @@ export const ClientInfo = {
         console.warn('The device did not report the app and device information.', error);
       })
       .finally(() => {
+        finished = true;
         const released = waiters;
         waiters = [];
         released.forEach(waiter => waiter());
       });
   },
 
-  /** Completes at once when the version is known, else right after `update` ends. */
+  /**
+   * Completes at once when the version is known, else right after `update`
+   * ends. After a fill that failed there is nothing left to wait for, so it
+   * completes at once too (with the fields empty).
+   */
   ready(): Promise<void> {
-    if (ClientInfo.APP_VERSION !== '') {
+    if (ClientInfo.APP_VERSION !== '' || finished) {
       return Promise.resolve();
     }
     return new Promise<void>(resolve => waiters.push(resolve));

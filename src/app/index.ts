@@ -16,3 +16,4 @@ export {PlaceholderScreen} from './PlaceholderScreen';
 export {handleRequest, type HandleRequestArgs, type ScreenDispatch} from './handleRequest';
 export {ConnectivityIndicator} from './ConnectivityIndicator';
 export type {ResolveTrancode} from './navigation/routeTypes';
+export {ShellContext, type Shell} from './ShellContext';

@@ -179,6 +179,14 @@ export class NFCScanner {
     return new RegExp(escapeRegExp(tagURIPrefix(type)) + '(.+)').exec(uri)?.[1];
   }
 
+  /**
+   * Ends a write still waiting for its tag, so that no tag presented later is
+   * written; that write then fails. Does nothing when no write is waiting.
+   */
+  static cancelWrite(device: Pick<TagDevice, 'nfc'>): void {
+    void ignoringFailure(() => device.nfc.cancelTechnologyRequest());
+  }
+
   /** Drops the tag listener and stops tag events; a pending read never completes. */
   static release(device: Pick<TagDevice, 'nfc'>): void {
     device.nfc.setTagListener(null);

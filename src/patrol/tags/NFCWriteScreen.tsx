@@ -1,17 +1,87 @@
+import React from 'react';
 import {connect} from 'react-redux';
 import {t} from '../../i18n';
-import {PlaceholderScreen} from '../../app';
+import {NFCPrompt} from './NFCPrompt';
+import {NFCScanner} from './NFCScanner';
+import {NFCScreen} from './NFCScreen';
+import {deviceServicesOf} from './screenDevice';
+import type {NFCWriteParams} from './tagRouteParams';
+import type {TagFormat} from './tagUri';
 
-/** TEMPORARY: the "NFCWriteScreen" route shows its title until the real screen lands. */
-class NFCWriteScreenView extends PlaceholderScreen {
+/**
+ * Writes a new tag URI of the route's format to the next tag presented
+ * (Android and the web), hands the new id to `onTag` and closes. A failed
+ * write shows one fixed text, whatever the cause, in an alert whose OK closes
+ * the screen. Leaving the screen while it waits ends the write, so no tag
+ * presented later is written behind the user's back.
+ */
+class NFCWriteScreenView extends NFCScreen {
   override headerShadowVisible = true;
+  private closed = false;
+  private writing = false;
 
-  override placeholderTitle(): string {
-    return t('scan_nfc');
+  private get params(): NFCWriteParams {
+    return (this.props.route.params ?? {}) as NFCWriteParams;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    const services = deviceServicesOf(this);
+    const {format, onTag} = this.params;
+    this.writing = true;
+    // A route without a format fails like any write: the layer refuses it.
+    NFCScanner.writeNFC(services, {format: format as TagFormat})
+      .finally(() => {
+        this.writing = false;
+      })
+      .then(
+        id => {
+          if (this.closed) {
+            return;
+          }
+          this.closed = true;
+          onTag?.(id);
+          this.popScreen();
+        },
+        () => {
+          if (this.closed) {
+            return;
+          }
+          services.alert.show(t('scan_nfc'), t('nfc_assigned_problem_message'), [
+            {text: t('ok'), onPress: () => this.close()},
+          ]);
+        },
+      );
+  }
+
+  override componentWillUnmount(): void {
+    this.closed = true;
+    if (this.writing && this.context) {
+      NFCScanner.cancelWrite(deviceServicesOf(this));
+    }
+    super.componentWillUnmount();
+  }
+
+  private close(): void {
+    if (!this.closed) {
+      this.closed = true;
+      this.popScreen();
+    }
   }
 
   override needShowConnectivityIndicator(): boolean {
     return false;
+  }
+
+  override renderContent(): React.ReactNode {
+    const {topTitle, bottomTitle} = this.params;
+    return (
+      <NFCPrompt
+        topTitle={topTitle}
+        bottomTitle={bottomTitle}
+        testID={`screen-${this.props.route.name}`}
+      />
+    );
   }
 }
 

@@ -1,12 +1,55 @@
+import React from 'react';
 import {connect} from 'react-redux';
-import {PlaceholderScreen} from '../../app';
+import {Screen} from '../../app';
+import {NFCScreen} from './NFCScreen';
+import {ScanTiles} from './ScanTiles';
+import type {TileScanType, WriteTagParams} from './tagRouteParams';
 
-/** TEMPORARY: the "WriteTagScreen" route shows its title until the real screen lands. */
-class WriteTagScreenView extends PlaceholderScreen {
+/**
+ * Assigns a new tag by the means the user picks from the route's tiles: an
+ * NFC tag is written with a new id, a printed QR code gives the id of its
+ * text. The id goes to `onScan` once and the screen closes; a failed write
+ * hands nothing back and leaves the user here.
+ */
+class WriteTagScreenView extends Screen {
   override headerShadowVisible = true;
+  private done = false;
+
+  private get params(): WriteTagParams {
+    return (this.props.route.params ?? {}) as WriteTagParams;
+  }
+
+  onPressTile(type: TileScanType): void {
+    const {description, format = 'checkpoint'} = this.params;
+    NFCScreen.writeTag(this, type, this.onScan, {message: description, format});
+  }
+
+  readonly onScan = (id: string): void => {
+    if (this.done) {
+      return;
+    }
+    this.done = true;
+    this.params.onScan?.(id);
+    this.popScreen();
+  };
+
+  override componentWillUnmount(): void {
+    this.done = true;
+    super.componentWillUnmount();
+  }
 
   override needShowConnectivityIndicator(): boolean {
     return false;
+  }
+
+  override renderContent(): React.ReactNode {
+    return (
+      <ScanTiles
+        scanTypes={this.params.scanTypes}
+        onPress={type => this.onPressTile(type)}
+        testID={`screen-${this.props.route.name}`}
+      />
+    );
   }
 }
 

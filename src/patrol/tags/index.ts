@@ -16,3 +16,15 @@ export {ManaulScanScreen} from './ManaulScanScreen';
 export {QRScanScreen} from './QRScanScreen';
 export {ScanTagScreen} from './ScanTagScreen';
 export {WriteTagScreen} from './WriteTagScreen';
+export {NFCScreen, type ScanTagOptions, type TagOwner, type WriteTagOptions} from './NFCScreen';
+export type {
+  ManualScanParams,
+  NFCScanParams,
+  NFCWriteParams,
+  QRScanParams,
+  ScanTagParams,
+  ScanType,
+  TagCallback,
+  TileScanType,
+  WriteTagParams,
+} from './tagRouteParams';
