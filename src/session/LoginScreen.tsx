@@ -4,7 +4,7 @@ import {connect} from 'react-redux';
 import {AppConfig, ClientInfo, Screen, type ScreenProps, type ScreenState} from '../app';
 import {formatLocalDateHour} from '../format';
 import {t} from '../i18n';
-import {endShift, setShiftParams, type ShiftInfo} from '../patrol';
+import {endShift, setShiftParams, type ScanTagParams, type ShiftInfo} from '../patrol';
 import type {ActionStatusView} from '../store/actionStatus';
 import {getActionStatus, type StateWithRequests} from '../store/requestsSelectors';
 import {
@@ -39,14 +39,6 @@ interface LoginScreenState extends ScreenState {
 }
 
 type FieldName = 'company' | 'user' | 'password';
-
-/** What the badge scan screen is opened with for an express login. */
-export interface ExpressLoginParams {
-  scanTypes: Array<'nfc' | 'qr_code'>;
-  title: string;
-  description: string;
-  onScan: (badge: string) => void;
-}
 
 /**
  * Sign-in by account, user name and password, or by an employee badge. After
@@ -167,7 +159,7 @@ export class LoginScreenView extends Screen<LoginScreenProps, LoginScreenState> 
   }
 
   onExpressLogin(): void {
-    const params: ExpressLoginParams = {
+    const params: ScanTagParams = {
       scanTypes: ['nfc', 'qr_code'],
       title: t('express_login_title'),
       description: t('shift_your_desc'),
