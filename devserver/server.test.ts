@@ -34,6 +34,18 @@ describe('reachability probe', () => {
   });
 });
 
+describe('terms and privacy pages', () => {
+  it.each([
+    ['/terms', 'Terms of Service'],
+    ['/privacy', 'Privacy Policy'],
+  ])('serves %s as its own page, not the app', async (page, title) => {
+    const reply = await rawRequest(server.url, 'GET', page);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toContain('text/html');
+    expect(reply.body).toContain(`<h1>${title}</h1>`);
+  });
+});
+
 describe('CORS', () => {
   it('answers a preflight with 204 and the allowed methods and headers', async () => {
     const reply = await rawRequest(server.url, 'OPTIONS', '/api/sessions');

@@ -6,6 +6,7 @@ import type {AddressInfo} from 'node:net';
 import type {ApiContext, ApiHandler} from './context';
 import {ApiError, errorEnvelope, errorsOf, successEnvelope} from './envelope';
 import {FaultTable, type Fault} from './faults';
+import {demoPage} from './pages';
 import {isJsonObject} from './fields';
 import type {Fixtures} from './model';
 import {QueryParams} from './query';
@@ -124,6 +125,9 @@ class DevServerApp {
         if (!this.options.testMode) throw unknownRequest(method, pathname);
         return await this.handleDev(incoming, res);
       }
+
+      const page = method === 'GET' ? demoPage(pathname) : undefined;
+      if (page !== undefined) return sendRaw(res, 200, 'text/html; charset=utf-8', page);
 
       const isProbe = pathname === PROBE_PATH;
       const isApi = isApiPath(pathname);
