@@ -5,6 +5,7 @@ import {Screen} from '../../app';
 import {t} from '../../i18n';
 import {KitText, palette, screenStyles, TextInput, type TextInputHandle} from '../../ui';
 import type {ManualScanParams} from './tagRouteParams';
+import {SingleResult} from './singleResult';
 
 const PIN_LENGTH = 4;
 const BOXES = Array.from({length: PIN_LENGTH}, (_, index) => index);
@@ -20,14 +21,14 @@ class ManaulScanScreenView extends Screen {
   /** The character of each box, in box order; "" for an empty box. */
   values: string[] = BOXES.map(() => '');
   private readonly boxes: Array<TextInputHandle | null> = BOXES.map(() => null);
-  private done = false;
+  private readonly result = new SingleResult();
 
   private get params(): ManualScanParams {
     return (this.props.route.params ?? {}) as ManualScanParams;
   }
 
   onChangeBox(index: number, text: string): void {
-    if (this.done) {
+    if (this.result.isDone) {
       return;
     }
     // A character deleted in place empties its entry too, so that the PIN
@@ -38,16 +39,14 @@ class ManaulScanScreenView extends Screen {
     }
     const pin = this.values.join('');
     if (pin.length === PIN_LENGTH) {
-      this.done = true;
-      this.params.onTag?.(pin);
-      this.popScreen();
+      this.result.deliver(this.params.onTag, pin, () => this.popScreen());
     } else if (index < PIN_LENGTH - 1) {
       this.boxes[index + 1]?.focus();
     }
   }
 
   onBackspace(index: number): void {
-    if (this.done) {
+    if (this.result.isDone) {
       return;
     }
     if (index === 0) {

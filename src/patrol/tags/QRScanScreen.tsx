@@ -4,6 +4,7 @@ import {connect} from 'react-redux';
 import {Screen} from '../../app';
 import {KitText, palette} from '../../ui';
 import {deviceServicesOf} from './screenDevice';
+import {SingleResult} from './singleResult';
 import {qrID} from './tagIds';
 import type {QRScanParams} from './tagRouteParams';
 
@@ -13,23 +14,18 @@ import type {QRScanParams} from './tagRouteParams';
  */
 class QRScanScreenView extends Screen {
   override headerShadowVisible = true;
-  private done = false;
+  private readonly result = new SingleResult();
 
   private get params(): QRScanParams {
     return (this.props.route.params ?? {}) as QRScanParams;
   }
 
   private readonly onRead = (text: string): void => {
-    if (this.done) {
-      return;
-    }
-    this.done = true;
-    this.params.onTag?.(qrID(text));
-    this.popScreen();
+    this.result.deliver(this.params.onTag, qrID(text), () => this.popScreen());
   };
 
   override componentWillUnmount(): void {
-    this.done = true;
+    this.result.end();
     super.componentWillUnmount();
   }
 

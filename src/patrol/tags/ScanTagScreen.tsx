@@ -2,6 +2,7 @@ import React from 'react';
 import {connect} from 'react-redux';
 import {NFCScreen} from './NFCScreen';
 import {ScanTiles} from './ScanTiles';
+import {SingleResult} from './singleResult';
 import type {ScanTagParams, TileScanType} from './tagRouteParams';
 
 /**
@@ -11,7 +12,7 @@ import type {ScanTagParams, TileScanType} from './tagRouteParams';
  */
 class ScanTagScreenView extends NFCScreen {
   override headerShadowVisible = true;
-  private done = false;
+  private readonly result = new SingleResult();
 
   private get params(): ScanTagParams {
     return (this.props.route.params ?? {}) as ScanTagParams;
@@ -22,16 +23,11 @@ class ScanTagScreenView extends NFCScreen {
   }
 
   readonly onScan = (id: string): void => {
-    if (this.done) {
-      return;
-    }
-    this.done = true;
-    this.params.onScan?.(id);
-    this.popScreen();
+    this.result.deliver(this.params.onScan, id, () => this.popScreen());
   };
 
   override componentWillUnmount(): void {
-    this.done = true;
+    this.result.end();
     super.componentWillUnmount();
   }
 

@@ -3,6 +3,7 @@ import {connect} from 'react-redux';
 import {Screen} from '../../app';
 import {NFCScreen} from './NFCScreen';
 import {ScanTiles} from './ScanTiles';
+import {SingleResult} from './singleResult';
 import type {TileScanType, WriteTagParams} from './tagRouteParams';
 
 /**
@@ -13,7 +14,7 @@ import type {TileScanType, WriteTagParams} from './tagRouteParams';
  */
 class WriteTagScreenView extends Screen {
   override headerShadowVisible = true;
-  private done = false;
+  private readonly result = new SingleResult();
 
   private get params(): WriteTagParams {
     return (this.props.route.params ?? {}) as WriteTagParams;
@@ -25,16 +26,11 @@ class WriteTagScreenView extends Screen {
   }
 
   readonly onScan = (id: string): void => {
-    if (this.done) {
-      return;
-    }
-    this.done = true;
-    this.params.onScan?.(id);
-    this.popScreen();
+    this.result.deliver(this.params.onScan, id, () => this.popScreen());
   };
 
   override componentWillUnmount(): void {
-    this.done = true;
+    this.result.end();
     super.componentWillUnmount();
   }
 
