@@ -19,6 +19,7 @@ import {
 import {ClientInfo} from './ClientInfo';
 import {Screen} from './Screen';
 import {ShellContext} from './ShellContext';
+import {moveStack} from './testStackMoves';
 
 /** A screen with a few menu handlers; it records what reached it and as whom. */
 class ProbeScreen extends Screen {
@@ -79,13 +80,7 @@ async function renderStack(): Promise<ProbeScreen> {
   return mounted.get('First') as ProbeScreen;
 }
 
-/** Changes the stack and lets its card animations end, so that they settle inside act. */
-async function move(change: () => void): Promise<void> {
-  await act(async () => {
-    change();
-    await new Promise<void>(resolve => setTimeout(resolve, 350));
-  });
-}
+const move = moveStack;
 
 const push = (route: string) =>
   move(() => navigation.dispatch({type: 'PUSH', payload: {name: route}}));

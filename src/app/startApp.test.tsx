@@ -1,9 +1,10 @@
 import type {NavigationContainerRef, ParamListBase} from '@react-navigation/native';
-import {act, render, screen} from '@testing-library/react-native';
+import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {createTestServices, type TestServices} from '../platform/doubles';
 import {LOGOUT_SUCCESS} from '../store/lifecycleActions';
 import {startApp, type StartedApp} from './startApp';
+import {moveStack} from './testStackMoves';
 
 function rootRoutes(ref: React.RefObject<NavigationContainerRef<ParamListBase> | null>): string[] {
   return (ref.current?.getRootState()?.routes ?? []).map(route => route.name);
@@ -54,13 +55,13 @@ describe('start-up and the root stack', () => {
   it('logout from a stored session pushes Auth above App; the next login goes back to App', async () => {
     const {ref, app} = await launch({auth: {sessionID: 'S-1'}});
     await screen.findByTestId('screen-MainScreen');
-    act(() => {
+    await moveStack(() => {
       app.runtime.store.dispatch({type: LOGOUT_SUCCESS});
       ref.current?.navigate('Auth', undefined, {pop: true});
     });
     await screen.findByTestId('screen-Login');
     expect(rootRoutes(ref)).toEqual(['AuthLoading', 'App', 'Auth']);
-    act(() => ref.current?.navigate('App', undefined, {pop: true}));
+    await moveStack(() => ref.current?.navigate('App', undefined, {pop: true}));
     expect(rootRoutes(ref)).toEqual(['AuthLoading', 'App']);
     app.runtime.workflowTasks.forEach(task => task.cancel());
   });
@@ -103,7 +104,7 @@ describe('trancodes', () => {
       .resolveTrancode;
     expect(resolve(trancode)).toBe(route);
     expect(resolve('no_such_tile')).toBeUndefined();
-    act(() =>
+    await moveStack(() =>
       ref.current?.dispatch({type: 'PUSH', payload: {name: route, params: {title: 'Tile'}}}),
     );
     await screen.findByTestId(`screen-${route}`);
