@@ -1,9 +1,7 @@
-import React from 'react';
 import {connect} from 'react-redux';
 import {t} from '../../i18n';
-import {NFCPrompt} from './NFCPrompt';
+import {NFCPromptScreen} from './NFCPromptScreen';
 import {NFCScanner} from './NFCScanner';
-import {NFCScreen} from './NFCScreen';
 import {deviceServicesOf} from './screenDevice';
 import type {NFCWriteParams} from './tagRouteParams';
 import type {TagFormat} from './tagUri';
@@ -15,9 +13,7 @@ import type {TagFormat} from './tagUri';
  * the screen. Leaving the screen while it waits ends the write, so no tag
  * presented later is written behind the user's back.
  */
-class NFCWriteScreenView extends NFCScreen {
-  override headerShadowVisible = true;
-  private closed = false;
+class NFCWriteScreenView extends NFCPromptScreen {
   private writing = false;
 
   private get params(): NFCWriteParams {
@@ -35,53 +31,16 @@ class NFCWriteScreenView extends NFCScreen {
         this.writing = false;
       })
       .then(
-        id => {
-          if (this.closed) {
-            return;
-          }
-          this.closed = true;
-          onTag?.(id);
-          this.popScreen();
-        },
-        () => {
-          if (this.closed) {
-            return;
-          }
-          services.alert.show(t('scan_nfc'), t('nfc_assigned_problem_message'), [
-            {text: t('ok'), onPress: () => this.close()},
-          ]);
-        },
+        id => this.finish(onTag, id),
+        () => this.showFailure(services, t('nfc_assigned_problem_message')),
       );
   }
 
   override componentWillUnmount(): void {
-    this.closed = true;
     if (this.writing && this.context) {
       NFCScanner.cancelWrite(deviceServicesOf(this));
     }
     super.componentWillUnmount();
-  }
-
-  private close(): void {
-    if (!this.closed) {
-      this.closed = true;
-      this.popScreen();
-    }
-  }
-
-  override needShowConnectivityIndicator(): boolean {
-    return false;
-  }
-
-  override renderContent(): React.ReactNode {
-    const {topTitle, bottomTitle} = this.params;
-    return (
-      <NFCPrompt
-        topTitle={topTitle}
-        bottomTitle={bottomTitle}
-        testID={`screen-${this.props.route.name}`}
-      />
-    );
   }
 }
 
