@@ -16,6 +16,7 @@ step() {
 }
 step lint npm run --silent lint
 step typecheck npm run --silent typecheck
+step deps npm run --silent deps
 step jest npm run --silent test:unit
 step bundle:android npm run --silent bundle:android
 step build:web npm run --silent build:web

@@ -2,7 +2,7 @@ import React from 'react';
 import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
 import type {DeviceServices} from '../platform';
-import type {AppRuntime} from '../store/createAppStore';
+import type {AppRuntime} from './appStore';
 import {LinkOpenerContext} from '../ui';
 import {Loading} from './Loading';
 import type {AppNavigatorProps} from './navigation/AppNavigator';

@@ -2,8 +2,8 @@ import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import React from 'react';
 import {View} from 'react-native';
 import {connect} from 'react-redux';
-import type {RootState} from '../store/rootReducer';
-import {isLoggedIn} from '../session';
+import type {RootState} from './rootReducer';
+import {isLoggedIn} from '../session/authSelectors';
 
 export interface AuthLoadingScreenProps {
   loggedIn: boolean;

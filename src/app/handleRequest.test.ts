@@ -1,4 +1,4 @@
-import {createTestRuntime} from '../store/testRuntime';
+import {createTestRuntime} from '../app/testRuntime';
 import {getActionStatus} from '../store/requestsSelectors';
 import {handleRequest, type ScreenDispatch} from './handleRequest';
 

@@ -1,14 +1,14 @@
 import type React from 'react';
-import {TWHeadlessTask} from '../patrol';
+import {TWHeadlessTask} from '../patrol/alarms/backgroundTask';
 import type {BackgroundTaskData} from '../platform';
 import {createTestServices, type TestServices} from '../platform/doubles';
-import {getSessionID} from '../session';
+import {getSessionID} from '../session/authSelectors';
 import type {AppStore} from '../store/createAppStore';
+import type {RootState} from './rootReducer';
 import {registerApp, type StartedApp} from './startApp';
 
 // The task's body is a stand-in that does nothing yet; here it notes what it read.
-jest.mock('../patrol', () => ({
-  ...jest.requireActual<object>('../patrol'),
+jest.mock('../patrol/alarms/backgroundTask', () => ({
   TWHeadlessTask: jest.fn(),
 }));
 const body = TWHeadlessTask as jest.MockedFunction<typeof TWHeadlessTask>;
@@ -55,7 +55,7 @@ describe('registerApp', () => {
     await services.storage.setItem('root', JSON.stringify(STORED));
     const reads: Read[] = [];
     body.mockImplementation(async (store: AppStore, data) => {
-      const state = store.getState();
+      const state = store.getState() as RootState;
       reads.push({sessionID: getSessionID(state), shift: state.shift, data});
     });
     const {started: app} = startProcess(services);

@@ -1,8 +1,8 @@
 import React from 'react';
-import {TWHeadlessTask} from '../patrol';
+import {TWHeadlessTask} from '../patrol/alarms/backgroundTask';
 import type {BackgroundTaskData, DeviceServices} from '../platform';
-import {CLIENT_INFO_CONTEXT} from '../session';
-import {createAppStore, type AppRuntime, type AppStoreOptions} from '../store/createAppStore';
+import {CLIENT_INFO_CONTEXT} from '../session/loginClientInfo';
+import {createAppStore, type AppRuntime, type AppStoreOptions} from './appStore';
 import {AppManifest} from './AppManifest';
 import {AppRoot} from './AppRoot';
 import {ClientInfo, clientInfoReader} from './ClientInfo';

@@ -1,7 +1,8 @@
 import type {SagaIterator} from 'redux-saga';
 import {call, getContext, put, select, takeLatest} from 'redux-saga/effects';
 import type {ServerClient, ServerResponse} from '../server';
-import {getAuthInfo, type AuthInfo} from '../session';
+import {getAuthInfo} from '../session/authSelectors';
+import {type AuthInfo} from '../session/authTypes';
 import {EmployeeInfoService} from './EmployeeInfoService';
 import type {EmployeeDetails} from './employeeTypes';
 import {PROFILE_INFO, profileInfoFailure, profileInfoSuccess} from './profileActions';

@@ -3,7 +3,7 @@ export {ServerError, isServerError} from './ServerError';
 export {isConnectivityError, ConnectivityError} from '../platform';
 export {buildQueryString, encodeQueryComponent, type Query, type QueryValue} from './queryString';
 export {toJSONWithDates} from './jsonDates';
-export {settingsReducer, type Settings} from './settingsReducer';
+export {createSettingsReducer, type Settings} from './settingsReducer';
 export {updateSettings} from './settingsActions';
 export {getSettings, getServerURL} from './settingsSelectors';
 export {netInfoReducer, type NetInfoState} from './netInfoReducer';

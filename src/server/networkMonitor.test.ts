@@ -1,7 +1,7 @@
 import {TestNetwork} from '../platform/doubles';
 import {isNetworkUsable} from './netInfoSelectors';
 import {createNetworkMonitor, PROBE_TIMING, type NetworkReport} from './networkMonitor';
-import {createTestRuntime} from '../store/testRuntime';
+import {createTestRuntime} from '../app/testRuntime';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,4 @@
 import equal from 'fast-deep-equal';
-import {AppConfig} from '../app/AppConfig';
 import {createReducer} from '../store/createReducer';
 
 export interface Settings {
@@ -7,11 +6,13 @@ export interface Settings {
   readonly serverURL: string;
 }
 
-const initialSettings: Settings = Object.freeze({serverURL: AppConfig.serverURL});
-
-export const settingsReducer = createReducer<Settings>(initialSettings, {
-  UPDATE_SETTINGS: (state, action) => {
-    const next = {...(action.payload as Settings)};
-    return equal(state, next) ? state : Object.freeze(next);
-  },
-});
+/** The settings slice, starting from the app's configured server address. */
+export function createSettingsReducer(defaultServerURL: string) {
+  const initialSettings: Settings = Object.freeze({serverURL: defaultServerURL});
+  return createReducer<Settings>(initialSettings, {
+    UPDATE_SETTINGS: (state, action) => {
+      const next = {...(action.payload as Settings)};
+      return equal(state, next) ? state : Object.freeze(next);
+    },
+  });
+}

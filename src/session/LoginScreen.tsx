@@ -4,7 +4,9 @@ import {connect} from 'react-redux';
 import {AppConfig, ClientInfo, Screen, type ScreenProps, type ScreenState} from '../app';
 import {formatLocalDateHour} from '../format';
 import {t} from '../i18n';
-import {endShift, setShiftParams, type ScanTagParams, type ShiftInfo} from '../patrol';
+import {endShift, setShiftParams} from '../patrol/shift/shiftActions';
+import {type ScanTagParams} from '../patrol/tags/tagRouteParams';
+import {type ShiftInfo} from '../patrol/shift/shiftTypes';
 import type {ActionStatusView} from '../store/actionStatus';
 import {getActionStatus, type StateWithRequests} from '../store/requestsSelectors';
 import {

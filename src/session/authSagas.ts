@@ -1,6 +1,6 @@
 import type {SagaIterator} from 'redux-saga';
 import {actionChannel, call, getContext, put, select, take, takeLatest} from 'redux-saga/effects';
-import {PROFILE_INFO, requestProfileInfo} from '../people';
+import {PROFILE_INFO, requestProfileInfo} from '../people/profileActions';
 import type {ServerClient, ServerResponse} from '../server';
 import type {Action} from '../store/actions';
 import {

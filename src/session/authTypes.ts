@@ -1,4 +1,4 @@
-import type {ShiftInfo} from '../patrol';
+import type {ShiftInfo} from '../patrol/shift/shiftTypes';
 
 /** An identifier of the server's (session, user, employee): stored and sent on unchanged. */
 export type ServerId = string | number;

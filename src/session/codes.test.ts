@@ -4,7 +4,7 @@ import {ROOT_KEY} from '../store/persistence';
 import {LOGOUT_SUCCESS} from '../store/lifecycleActions';
 import {MemoryStorage} from '../platform/doubles';
 import {getActionStatus} from '../store/requestsSelectors';
-import {createTestRuntime, settle, type TestRuntime} from '../store/testRuntime';
+import {createTestRuntime, settle, type TestRuntime} from '../app/testRuntime';
 import {CODES, CodeTypes, codesSuccess, getCodes, getCodeTitle, requestCodes} from '.';
 
 let runtime: TestRuntime;

@@ -1,12 +1,13 @@
 import {runSaga, stdChannel} from 'redux-saga';
-import {getProfile, PROFILE_INFO} from '../people';
+import {getProfile} from '../people/profileSelectors';
+import {PROFILE_INFO} from '../people/profileActions';
 import type {HttpRequest, HttpResponse} from '../platform';
 import {MemoryStorage} from '../platform/doubles';
 import type {Action} from '../store/actions';
 import {LOGOUT_SUCCESS} from '../store/lifecycleActions';
 import {ROOT_KEY} from '../store/persistence';
 import {getActionStatus} from '../store/requestsSelectors';
-import {createTestRuntime, settle, type TestRuntime} from '../store/testRuntime';
+import {createTestRuntime, settle, type TestRuntime} from '../app/testRuntime';
 import {testClientInfo, type TestClientSettings} from './testClientInfo';
 import {
   cacheLoginData,

@@ -1,9 +1,9 @@
 import {withDevServer} from '../../devserver/testServer';
-import {getProfile} from '../people';
+import {getProfile} from '../people/profileSelectors';
 import {createFetchTransport} from '../platform/shared/fetchTransport';
 import {updateSettings} from '../server';
 import {getActionStatus} from '../store/requestsSelectors';
-import {createTestRuntime, settle, type TestRuntime} from '../store/testRuntime';
+import {createTestRuntime, settle, type TestRuntime} from '../app/testRuntime';
 import {testClientInfo} from './testClientInfo';
 import {getUserInfo, isLoggedIn, LOGIN, login, LOGOUT, logout, type LoginPayload} from '.';
 

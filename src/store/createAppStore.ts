@@ -2,20 +2,19 @@ import {
   applyMiddleware,
   legacy_createStore as createStore,
   type Middleware,
+  type Reducer,
   type Store,
 } from 'redux';
 import {persistReducer, persistStore, type Persistor} from 'redux-persist';
-import createSagaMiddleware, {type Task} from 'redux-saga';
+import createSagaMiddleware, {type Saga, type Task} from 'redux-saga';
 import {thunk} from 'redux-thunk';
-import {AppConfig} from '../app/AppConfig';
 import type {DeviceServices} from '../platform';
 import {createNetworkMonitor, type NetworkMonitor} from '../server/networkMonitor';
 import {ServerClient} from '../server/ServerClient';
-import {getServerURL} from '../server/settingsSelectors';
+import {getServerURL, type StateWithSettings} from '../server/settingsSelectors';
 import type {Action} from './actions';
-import {createPersistConfig} from './persistence';
-import {rootReducer, type RootState} from './rootReducer';
-import {startRootWorkflows} from './rootWorkflows';
+import {createPersistConfig, type PersistedSliceSet} from './persistence';
+import {startRootWorkflows} from './startRootWorkflows';
 
 /** Hands every action on unchanged, and to the debugging hook when there is one. */
 function observe(onAction?: (action: Action) => void): Middleware {
@@ -26,10 +25,21 @@ function observe(onAction?: (action: Action) => void): Middleware {
   };
 }
 
-export type AppStore = Store<RootState, Action>;
+/** The store as the mechanics and the background task see it; the app's composition names its state. */
+export type AppStore<S = unknown> = Store<S, Action>;
+
+/** What the app is made of: its slices, which of them persist, and its workflow groups. */
+export interface StoreComposition<S> {
+  reducer: Reducer<S, Action>;
+  persisted: PersistedSliceSet;
+  /** The group roots, in the order they are started. */
+  workflowGroups: readonly Saga[];
+  /** The reachability probe address. */
+  probeURL: string;
+}
 
 export interface AppStoreOptions {
-  /** The reachability probe address; the configured one unless a test gives another. */
+  /** The reachability probe address, in place of the composition's (tests give another). */
   probeURL?: string;
   /** A debugging hook: sees every action after the reducers and the workflow runner. */
   onAction?: (action: Action) => void;
@@ -40,15 +50,15 @@ export interface AppStoreOptions {
   sagaContext?: Readonly<Record<string, unknown>>;
 }
 
-export interface AppRuntime {
-  store: AppStore;
+export interface AppRuntime<S = unknown> {
+  store: AppStore<S>;
   /** The gate waits on it until the persisted slices are restored. */
   persistor: Persistor;
   /** The same server client the workflows use. */
   server: ServerClient;
   /** The network monitor; the connectivity banner reads it directly. */
   monitor: NetworkMonitor;
-  /** The 37 group roots as started. */
+  /** The group roots as started. */
   workflowTasks: Task[];
   /** Resolves once the persisted slices are restored (or found missing). */
   restored: Promise<void>;
@@ -56,37 +66,41 @@ export interface AppRuntime {
 
 /**
  * Builds the one store of the process: the workflow runner and then the
- * function middleware, the 41 slices with 20 of them persisted under "root",
- * the 37 workflow groups, and last the restore of the persisted slices, so
- * the workflows are in place (and read initial values) before it finishes.
+ * function middleware, the composition's slices with the persisted ones kept
+ * under "root", its workflow groups, and last the restore of the persisted
+ * slices, so the workflows are in place (and read initial values) before it finishes.
  */
-export function createAppStore(
+export function createAppStore<S extends StateWithSettings>(
   services: DeviceServices,
+  composition: StoreComposition<S>,
   options: AppStoreOptions = {},
-): AppRuntime {
+): AppRuntime<S> {
   // The client reads the server address from the store at every call; the
   // store is made right below, before anything can call.
-  const built: {store?: AppStore} = {};
+  const built: {store?: AppStore<S>} = {};
   const server = new ServerClient(services.http, () =>
-    getServerURL((built.store as AppStore).getState()),
+    getServerURL((built.store as AppStore<S>).getState()),
   );
-  const monitor = createNetworkMonitor(services.network, options.probeURL ?? AppConfig.probeURL);
+  const monitor = createNetworkMonitor(services.network, options.probeURL ?? composition.probeURL);
   const runner = createSagaMiddleware({
     context: {...options.sagaContext, services, server, monitor},
     onError: (error: Error) => {
       console.error('A workflow group stopped after an uncaught failure.', error);
     },
   });
-  const reducer = persistReducer(createPersistConfig(services.storage), rootReducer);
+  const reducer = persistReducer(
+    createPersistConfig<S>(services.storage, composition.persisted),
+    composition.reducer,
+  );
   // The workflow runner first, then the middleware that accepts functions;
   // both pass ordinary actions on, and the reducers run before any workflow sees them.
   const created = createStore(
     reducer,
     undefined,
     applyMiddleware(runner, thunk, observe(options.onAction)),
-  ) as unknown as AppStore;
+  ) as unknown as AppStore<S>;
   built.store = created;
-  const workflowTasks = startRootWorkflows(runner);
+  const workflowTasks = startRootWorkflows(runner, composition.workflowGroups);
   let markRestored: () => void = () => undefined;
   const restored = new Promise<void>(resolve => {
     markRestored = resolve;

@@ -1,35 +1,19 @@
 import type {PersistConfig, Storage} from 'redux-persist';
 import type {KeyValueStorage} from '../platform';
 import {toJSONWithDates} from '../server/jsonDates';
-import type {RootState, SliceName} from './rootReducer';
-import {sliceReducers} from './rootReducer';
 
 /** The storage key of the persisted state. */
 export const ROOT_KEY = 'root';
 
-/** The persisted slices, in this order; every other slice starts fresh at each start. */
-export const persistedSlices: readonly SliceName[] = Object.freeze([
-  'settings',
-  'credentials',
-  'auth',
-  'shift',
-  'profile',
-  'sitePlan',
-  'siteInfo',
-  'checkpoints',
-  'events',
-  'alarms',
-  'tileInfo',
-  'codes',
-  'selectedSite',
-  'pendingMediaAssets',
-  'notebookNotes1',
-  'notebookNoteTags',
-  'gpsLocations',
-  'tours',
-  'tourInfo',
-  'tourLog',
-]);
+/**
+ * The slices the app keeps across restarts, with the initial value of each,
+ * which tells the shape a stored slice must have. The app's composition names them.
+ */
+export interface PersistedSliceSet {
+  /** In the order of the stored entry. */
+  readonly names: readonly string[];
+  readonly initialValues: Readonly<Record<string, unknown>>;
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -39,8 +23,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * Whether a stored slice has the shape its initial value has (list, record,
  * or a record that may be null). A damaged slice would break its readers.
  */
-function fitsSlice(name: SliceName, value: unknown): boolean {
-  const initial: unknown = sliceReducers[name].initialState;
+function fitsSlice(initial: unknown, value: unknown): boolean {
   if (Array.isArray(initial)) {
     return Array.isArray(value);
   }
@@ -63,7 +46,8 @@ function fitsSlice(name: SliceName, value: unknown): boolean {
  */
 export async function readPersistedState(
   storage: KeyValueStorage,
-): Promise<Partial<RootState> | undefined> {
+  slices: PersistedSliceSet,
+): Promise<Record<string, unknown> | undefined> {
   let text: string | null;
   try {
     text = await storage.getItem(ROOT_KEY);
@@ -84,15 +68,15 @@ export async function readPersistedState(
   if (!isRecord(stored)) {
     return undefined;
   }
-  const restored: Partial<Record<SliceName, unknown>> = {};
-  for (const name of persistedSlices) {
-    if (name in stored && fitsSlice(name, stored[name])) {
+  const restored: Record<string, unknown> = {};
+  for (const name of slices.names) {
+    if (name in stored && fitsSlice(slices.initialValues[name], stored[name])) {
       restored[name] = stored[name];
     } else if (name in stored) {
       console.warn(`The stored slice ${name} is damaged; it starts from its initial value.`);
     }
   }
-  return restored as Partial<RootState>;
+  return restored;
 }
 
 /**
@@ -100,12 +84,12 @@ export async function readPersistedState(
  * exactly those slices (not the persistence library's own bookkeeping), with
  * dates in the server's UTC form.
  */
-function entryStorage(storage: KeyValueStorage): Storage {
+function entryStorage(storage: KeyValueStorage, names: readonly string[]): Storage {
   return {
     getItem: (key: string) => storage.getItem(key),
     setItem: (key: string, staged: Record<string, unknown>) => {
       const entry: Record<string, unknown> = {};
-      for (const name of persistedSlices) {
+      for (const name of names) {
         if (staged[name] !== undefined) {
           entry[name] = staged[name];
         }
@@ -116,18 +100,21 @@ function entryStorage(storage: KeyValueStorage): Storage {
   };
 }
 
-export function createPersistConfig(storage: KeyValueStorage): PersistConfig<RootState> {
+export function createPersistConfig<S>(
+  storage: KeyValueStorage,
+  slices: PersistedSliceSet,
+): PersistConfig<S> {
   return {
     key: ROOT_KEY,
     keyPrefix: '',
-    storage: entryStorage(storage),
-    whitelist: [...persistedSlices],
+    storage: entryStorage(storage, slices.names),
+    whitelist: [...slices.names],
     // No version and no migration: what was stored is restored as it is.
     timeout: 0,
     serialize: false,
     getStoredState: () =>
-      readPersistedState(storage) as ReturnType<
-        NonNullable<PersistConfig<RootState>['getStoredState']>
+      readPersistedState(storage, slices) as ReturnType<
+        NonNullable<PersistConfig<S>['getStoredState']>
       >,
   };
 }

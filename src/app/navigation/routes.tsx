@@ -1,58 +1,57 @@
-import {EmployeeInfoScreen, EmployeesScreen, employeeInfoMenu, ProfileScreen} from '../../people';
-import {
-  FormFillScreen,
-  FormResultsScreen,
-  FormsScreen,
-  FormViewScreen,
-  formViewMenu,
-} from '../../forms';
-import {
-  InfoBoardScreen,
-  InfoNoteInfoScreen,
-  infoNoteInfoMenu,
-  NotebookNoteInfoScreen,
-  notebookNoteInfoMenu,
-  NotebookNotesScreen,
-} from '../../notes';
-import {
-  CheckpointInfoScreen,
-  checkpointInfoMenu,
-  EndShiftScreen,
-  GuardToursScreen,
-  guardToursMenu,
-  ManaulScanScreen,
-  NFCScanScreen,
-  NFCWriteScreen,
-  QRScanScreen,
-  ScanTagScreen,
-  SelfieScreen,
-  ShiftLogScreen,
-  ShiftStatsScreen,
-  SitePlanScreen,
-  sitePlanMenu,
-  StartShiftScreen,
-  TourCheckpointsPicker,
-  TourCheckpointsScreen,
-  tourCheckpointsMenu,
-  WorkLogScreen,
-  WriteTagScreen,
-} from '../../patrol';
-import {
-  IncidentReportInfoScreen,
-  incidentReportInfoMenu,
-  IncidentReportsScreen,
-} from '../../reports';
-import {LoginScreen, mainScreenMenu, MenuScreen, SettingsScreen} from '../../session';
-import {
-  MobilePatrolInfoScreen,
-  mobilePatrolInfoMenu,
-  MobilePatrolsScreen,
-  SiteInfoScreen,
-  siteInfoMenu,
-  SiteManagementScreen,
-  SitePickerScreen,
-} from '../../sites';
-import {TaskInfoScreen, taskInfoMenu, TasksScreen, tasksMenu} from '../../tasks';
+import {EmployeeInfoScreen} from '../../people/EmployeeInfoScreen';
+import {EmployeesScreen} from '../../people/EmployeesScreen';
+import {employeeInfoMenu} from '../../people/employeeInfoMenu';
+import {ProfileScreen} from '../../people/ProfileScreen';
+import {FormFillScreen} from '../../forms/FormFillScreen';
+import {FormResultsScreen} from '../../forms/FormResultsScreen';
+import {FormsScreen} from '../../forms/FormsScreen';
+import {FormViewScreen} from '../../forms/FormViewScreen';
+import {formViewMenu} from '../../forms/formViewMenu';
+import {InfoBoardScreen} from '../../notes/InfoBoardScreen';
+import {InfoNoteInfoScreen} from '../../notes/InfoNoteInfoScreen';
+import {infoNoteInfoMenu} from '../../notes/infoNoteInfoMenu';
+import {NotebookNoteInfoScreen} from '../../notes/NotebookNoteInfoScreen';
+import {notebookNoteInfoMenu} from '../../notes/notebookNoteInfoMenu';
+import {NotebookNotesScreen} from '../../notes/NotebookNotesScreen';
+import {CheckpointInfoScreen} from '../../patrol/plan/CheckpointInfoScreen';
+import {checkpointInfoMenu} from '../../patrol/plan/checkpointInfoMenu';
+import {EndShiftScreen} from '../../patrol/shift/EndShiftScreen';
+import {GuardToursScreen} from '../../patrol/tours/GuardToursScreen';
+import {guardToursMenu} from '../../patrol/tours/guardToursMenu';
+import {ManaulScanScreen} from '../../patrol/tags/ManaulScanScreen';
+import {NFCScanScreen} from '../../patrol/tags/NFCScanScreen';
+import {NFCWriteScreen} from '../../patrol/tags/NFCWriteScreen';
+import {QRScanScreen} from '../../patrol/tags/QRScanScreen';
+import {ScanTagScreen} from '../../patrol/tags/ScanTagScreen';
+import {SelfieScreen} from '../../patrol/shift/SelfieScreen';
+import {ShiftLogScreen} from '../../patrol/reports/ShiftLogScreen';
+import {ShiftStatsScreen} from '../../patrol/reports/ShiftStatsScreen';
+import {SitePlanScreen} from '../../patrol/plan/SitePlanScreen';
+import {sitePlanMenu} from '../../patrol/plan/sitePlanMenu';
+import {StartShiftScreen} from '../../patrol/shift/StartShiftScreen';
+import {TourCheckpointsPicker} from '../../patrol/tours/TourCheckpointsPicker';
+import {TourCheckpointsScreen} from '../../patrol/tours/TourCheckpointsScreen';
+import {tourCheckpointsMenu} from '../../patrol/tours/tourCheckpointsMenu';
+import {WorkLogScreen} from '../../patrol/reports/WorkLogScreen';
+import {WriteTagScreen} from '../../patrol/tags/WriteTagScreen';
+import {IncidentReportInfoScreen} from '../../reports/IncidentReportInfoScreen';
+import {incidentReportInfoMenu} from '../../reports/incidentReportInfoMenu';
+import {IncidentReportsScreen} from '../../reports/IncidentReportsScreen';
+import {LoginScreen} from '../../session/LoginScreen';
+import {mainScreenMenu} from '../../session/mainScreenMenu';
+import {MenuScreen} from '../../session/MenuScreen';
+import {SettingsScreen} from '../../session/SettingsScreen';
+import {MobilePatrolInfoScreen} from '../../sites/MobilePatrolInfoScreen';
+import {mobilePatrolInfoMenu} from '../../sites/mobilePatrolInfoMenu';
+import {MobilePatrolsScreen} from '../../sites/MobilePatrolsScreen';
+import {SiteInfoScreen} from '../../sites/SiteInfoScreen';
+import {siteInfoMenu} from '../../sites/siteInfoMenu';
+import {SiteManagementScreen} from '../../sites/SiteManagementScreen';
+import {SitePickerScreen} from '../../sites/SitePickerScreen';
+import {TaskInfoScreen} from '../../tasks/TaskInfoScreen';
+import {taskInfoMenu} from '../../tasks/taskInfoMenu';
+import {TasksScreen} from '../../tasks/TasksScreen';
+import {tasksMenu} from '../../tasks/tasksMenu';
 import {t} from '../../i18n';
 import {images, refreshMenu, searchRefreshMenu} from '../../ui';
 import {getOptions, type RouteHeader} from './getOptions';

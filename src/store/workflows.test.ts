@@ -4,9 +4,12 @@ import {ServerError} from '../server/ServerError';
 import {createRequestFamily, type Action} from './actions';
 import {handleErrors} from './handleErrors';
 import {LOGOUT_SUCCESS} from './lifecycleActions';
-import {rootWorkflowGroups, startRootWorkflows} from './rootWorkflows';
-import {createTestRuntime, settle} from './testRuntime';
+import {startRootWorkflows} from './startRootWorkflows';
 import {takeLatestPerKey} from './watchModes';
+
+function settle(): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, 0));
+}
 
 function environment() {
   const channel = stdChannel<Action>();
@@ -39,30 +42,6 @@ function pendingCalls() {
 }
 
 describe('the workflow groups', () => {
-  it('starts the 37 roots in their order, each as a task of its own', () => {
-    const names = rootWorkflowGroups.map(group => group.name);
-    expect(names).toHaveLength(37);
-    expect(names.slice(0, 3)).toEqual(['profileInfoWorkflows', 'authWorkflows', 'shiftWorkflows']);
-    expect(names[13]).toBe('codesWorkflows');
-    expect(names[17]).toBe('mediaAssetsWorkflows');
-    expect(names[24]).toBe('netInfoWorkflows');
-    expect(names[36]).toBe('formBuilderWorkflows');
-    const runtime = createTestRuntime();
-    expect(runtime.workflowTasks).toHaveLength(37);
-    expect(runtime.workflowTasks.every(task => task.isRunning())).toBe(true);
-    runtime.stop();
-  });
-
-  it('sees a request dispatched right after start, before the restore has finished', async () => {
-    const runtime = createTestRuntime();
-    runtime.services.http.respondWith(() => ({status: 200, text: '{"payload":[]}'}));
-    runtime.store.dispatch({type: 'CODES_REQUEST', payload: 'LABELS'});
-    await runtime.restored;
-    await settle();
-    expect(runtime.types()).toContain('CODES_SUCCESS');
-    runtime.stop();
-  });
-
   it('a group that fails stops alone; the others go on', () => {
     const {env, dispatched, put: send} = environment();
     function* failing(): SagaIterator {

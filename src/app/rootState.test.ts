@@ -1,5 +1,5 @@
-import {END_SHIFT_SUCCESS, LOGOUT_SUCCESS} from './lifecycleActions';
-import {emptyArray, emptyObject} from './emptyValues';
+import {END_SHIFT_SUCCESS, LOGOUT_SUCCESS} from '../store/lifecycleActions';
+import {emptyArray, emptyObject} from '../store/emptyValues';
 import {initialRootState, rootReducer, type RootState, type SliceName} from './rootReducer';
 
 const ORDER: SliceName[] = [

@@ -1,43 +1,42 @@
-import type {Saga, Task} from 'redux-saga';
+import type {Saga} from 'redux-saga';
+import {alarmsWorkflows, gpsLocationWorkflows} from '../patrol/alarms/workflows';
+import {pendingEventsWorkflows, scanWorkflows} from '../patrol/scan/workflows';
+import {checkpointsWorkflows, sitePlanWorkflows} from '../patrol/plan/workflows';
+import {shiftWorkflows} from '../patrol/shift/workflows';
 import {
-  pendingEventsWorkflows,
-  alarmsWorkflows,
-  checkpointsWorkflows,
-  gpsLocationWorkflows,
-} from '../patrol';
-import {
-  scanWorkflows,
   shiftLogWorkflows,
   shiftStatsWorkflows,
-  shiftWorkflows,
-  sitePlanWorkflows,
-} from '../patrol';
-import {tourInfoWorkflows, tourLogWorkflows, toursWorkflows, workLogWorkflows} from '../patrol';
-import {mediaAssetsWorkflows} from '../media';
+  workLogWorkflows,
+} from '../patrol/reports/workflows';
+import {tourInfoWorkflows, tourLogWorkflows, toursWorkflows} from '../patrol/tours/workflows';
+import {mediaAssetsWorkflows} from '../media/workflows';
 import {
   clientsWorkflows,
   mobilePatrolsWorkflows,
   siteInfoWorkflows,
   sitesWorkflows,
-} from '../sites';
-import {employeeInfoWorkflows, employeesWorkflows, profileInfoWorkflows} from '../people';
+} from '../sites/workflows';
+import {employeeInfoWorkflows, employeesWorkflows} from '../people/workflows';
+import {profileInfoWorkflows} from '../people/profileSagas';
 import {
   entityNotesWorkflows,
   infoNoteChatWorkflows,
   infoNotesWorkflows,
   notebookNotesWorkflows,
   notebookNoteTagsWorkflows,
-} from '../notes';
-import {tasksWorkflows} from '../tasks';
-import {incidentReportsWorkflows} from '../reports';
+} from '../notes/workflows';
+import {tasksWorkflows} from '../tasks/workflows';
+import {incidentReportsWorkflows} from '../reports/workflows';
 import {
   formBuilderWorkflows,
   formInfoWorkflows,
   formResultInfoWorkflows,
   formResultsWorkflows,
   formsWorkflows,
-} from '../forms';
-import {authWorkflows, codesWorkflows, tileInfoWorkflows} from '../session';
+} from '../forms/workflows';
+import {authWorkflows} from '../session/authSagas';
+import {codesWorkflows} from '../session/codesSagas';
+import {tileInfoWorkflows} from '../session/tileInfoSagas';
 import {netInfoWorkflows} from '../server/netInfoSagas';
 
 /** The 37 group roots, in the order they are started. */
@@ -80,19 +79,3 @@ export const rootWorkflowGroups: readonly Saga[] = Object.freeze([
   formResultInfoWorkflows,
   formBuilderWorkflows,
 ]);
-
-export interface WorkflowRunner {
-  run(saga: Saga): Task;
-}
-
-/**
- * Starts every group root as a task of its own, in order. Each runs at once
- * up to its first wait, so its watchers are in place when this returns; a
- * group that fails stops alone.
- */
-export function startRootWorkflows(
-  runner: WorkflowRunner,
-  groups: readonly Saga[] = rootWorkflowGroups,
-): Task[] {
-  return groups.map(group => runner.run(group));
-}

@@ -1,6 +1,6 @@
 import {createTestServices, type TestServices, type TestServicesOptions} from '../platform/doubles';
-import type {Action} from './actions';
-import {createAppStore, type AppRuntime} from './createAppStore';
+import type {Action} from '../store/actions';
+import {createAppStore, type AppRuntime} from './appStore';
 
 export interface TestRuntime extends AppRuntime {
   services: TestServices;

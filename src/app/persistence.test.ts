@@ -1,9 +1,9 @@
 import {MemoryStorage} from '../platform/doubles';
 import {updateSettings} from '../server/settingsActions';
-import {codesSuccess} from '../session';
-import {LOGOUT_SUCCESS} from './lifecycleActions';
-import {persistedSlices, ROOT_KEY} from './persistence';
-import {initialRootState} from './rootReducer';
+import {codesSuccess} from '../session/codesActions';
+import {LOGOUT_SUCCESS} from '../store/lifecycleActions';
+import {ROOT_KEY} from '../store/persistence';
+import {initialRootState, persistedSlices} from './rootReducer';
 import {createTestRuntime, type TestRuntime} from './testRuntime';
 
 let runtimes: TestRuntime[] = [];
