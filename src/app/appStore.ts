@@ -5,6 +5,7 @@ import {
   type AppStore as StoreOf,
   type AppStoreOptions,
 } from '../store/createAppStore';
+import {getSessionID} from '../session/authSelectors';
 import {AppConfig} from './AppConfig';
 import {persistedSliceSet, rootReducer, type RootState} from './rootReducer';
 import {rootWorkflowGroups} from './rootWorkflows';
@@ -28,6 +29,7 @@ export function createAppStore(
       persisted: persistedSliceSet,
       workflowGroups: rootWorkflowGroups,
       probeURL: AppConfig.probeURL,
+      currentSession: getSessionID,
     },
     options,
   );

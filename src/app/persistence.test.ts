@@ -34,10 +34,13 @@ describe('persistence under "root"', () => {
     const first = await start(storage);
     first.store.dispatch(updateSettings({serverURL: 'http://10.0.0.5:8080'}));
     first.store.dispatch(
-      codesSuccess({
-        type: 'LABELS',
-        codes: [{id: 1, description: 'One', at: new Date(Date.UTC(2024, 2, 5, 14, 7, 9))}],
-      }),
+      codesSuccess(
+        {
+          type: 'LABELS',
+          codes: [{id: 1, description: 'One', at: new Date(Date.UTC(2024, 2, 5, 14, 7, 9))}],
+        },
+        {sessionID: undefined},
+      ),
     );
     await first.persistor.flush();
 

@@ -4,6 +4,7 @@ import {en} from './en';
 import {es} from './es';
 import {hr} from './hr';
 import type * as I18n from './index';
+import type {TextValues} from './setup';
 import {lv} from './lv';
 import {pt} from './pt';
 
@@ -92,7 +93,9 @@ describe('language choice', () => {
 });
 
 describe('t', () => {
-  const {t} = startAs('en').i18n;
+  const {t: lookup} = startAs('en').i18n;
+  // Keys outside the tables are what these cases are about, so they go past the key type.
+  const t = lookup as (key: string, values?: TextValues) => string;
 
   it('gives a key that no table holds back unchanged; keys are case-sensitive', () => {
     expect(t('no_such_key')).toBe('no_such_key');

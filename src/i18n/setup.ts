@@ -1,3 +1,4 @@
+import type {TextKey} from './textTable';
 import dayjs from 'dayjs';
 import 'dayjs/locale/cs';
 import 'dayjs/locale/es';
@@ -88,6 +89,6 @@ function currentLookup(): I18n {
  * number in decimal, null or a missing value as nothing. Nothing is escaped.
  * Write the key as a literal at every call site.
  */
-export function t(key: string, values?: TextValues): string {
+export function t(key: TextKey, values?: TextValues): string {
   return currentLookup().t(key, {replace: values ?? {}});
 }

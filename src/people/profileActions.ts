@@ -1,9 +1,7 @@
-import {createRequestFamily} from '../store/actions';
+import {createLoadFamily} from '../store/actions';
 import type {EmployeeDetails} from './employeeTypes';
 
-export const PROFILE_INFO = createRequestFamily<undefined, EmployeeDetails, unknown>(
-  'PROFILE_INFO',
-);
+export const PROFILE_INFO = createLoadFamily<undefined, EmployeeDetails, unknown>('PROFILE_INFO');
 
 export const requestProfileInfo = PROFILE_INFO.request;
 export const profileInfoRequest = PROFILE_INFO.request;

@@ -22,7 +22,12 @@ export function* profileInfoSaga(): SagaIterator {
     yield put(profileInfoFailure(error));
     return;
   }
-  yield put(profileInfoSuccess(reply.payload, {warnings: reply.warnings ?? []}));
+  yield put(
+    profileInfoSuccess(reply.payload, {
+      warnings: reply.warnings ?? [],
+      sessionID: auth.sessionID,
+    }),
+  );
 }
 
 /** A newer profile request cancels the one still running. */

@@ -263,6 +263,23 @@ describe('logout from the home route', () => {
     expect(app.app.runtime.store.getState().auth).toEqual({});
   });
 
+  it('empties the password after every logout, also when the same names sign in twice', async () => {
+    app = await launchLoginApp();
+    app.answerLogin(() => envelope(AUTH));
+    for (const round of [1, 2]) {
+      fillLogin({company: 'demo', user: 'guard', password: `secret-${round}`});
+      fireEvent.press(screen.getByTestId('login-button'));
+      await screen.findByTestId('screen-MainScreen');
+      await logOut();
+      await waitFor(() => expect(currentRoute(app)?.name).toBe('Login'));
+      expect(screen.getByTestId('login-password').props.value).toBe('');
+    }
+    // Login with the emptied field shakes it and sends nothing.
+    fireEvent.press(screen.getByTestId('login-button'));
+    await act(async () => undefined);
+    expect(app.logins()).toHaveLength(2);
+  });
+
   it('with the network down shows the warning, and after its OK goes to Login signed out', async () => {
     app = await launchLoginApp({
       stored: {

@@ -86,13 +86,18 @@ export class LoginScreenView extends Screen<LoginScreenProps, LoginScreenState> 
   }
 
   override componentDidUpdate(prevProps: LoginScreenProps): void {
-    const {credentials, loginStatus} = this.props;
+    const {credentials, loginStatus, loggedIn} = this.props;
     if (credentials !== prevProps.credentials) {
       this.setState({
         company: credentials.company,
         user: credentials.user,
         password: credentials.password,
       });
+    }
+    // This screen can stay mounted under the signed-in stack: whatever the
+    // stored names do, a logout must never leave a password ready for one tap.
+    if (prevProps.loggedIn && !loggedIn) {
+      this.setState({password: ''});
     }
     this.handleRequest<AuthInfo | undefined>(loginStatus, reply => this.onLoginSuccess(reply));
   }
@@ -113,6 +118,8 @@ export class LoginScreenView extends Screen<LoginScreenProps, LoginScreenState> 
     }
     const {company, user, password} = this.state;
     this.dispatch(updateCredentials({user, company, password}));
+    // The stored names may be the same as before, so the slice need not change.
+    this.setState({password: ''});
     const shiftInfo = reply?.userInfo?.shiftInfo;
     if (shiftInfo) {
       this.askAboutOpenShift(shiftInfo);

@@ -69,7 +69,10 @@ describe('code lists', () => {
     expect(Object.keys(codes)).toEqual(['LABELS', 'CATEGORIES']);
     expect(Object.isFrozen(codes.LABELS[0])).toBe(true);
     store.dispatch(
-      codesSuccess({type: 'LABELS', codes: [{id: 1, description: 'Fire', code: 'F'}]}),
+      codesSuccess(
+        {type: 'LABELS', codes: [{id: 1, description: 'Fire', code: 'F'}]},
+        {sessionID: undefined},
+      ),
     );
     expect(store.getState().codes).toBe(codes);
   });

@@ -1,4 +1,4 @@
-import {createRequestFamily} from '../store/actions';
+import {createLoadFamily} from '../store/actions';
 import type {CodeEntry} from './codeTypes';
 
 export interface CodesSuccessPayload {
@@ -6,7 +6,7 @@ export interface CodesSuccessPayload {
   codes: readonly CodeEntry[];
 }
 
-export const CODES = createRequestFamily<string, CodesSuccessPayload, unknown>('CODES');
+export const CODES = createLoadFamily<string, CodesSuccessPayload, unknown>('CODES');
 
 export const requestCodes = CODES.request;
 export const codesRequest = CODES.request;

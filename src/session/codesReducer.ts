@@ -2,7 +2,7 @@ import equal from 'fast-deep-equal';
 import {createReducer} from '../store/createReducer';
 import {emptyObject} from '../store/emptyValues';
 import {LOGOUT_SUCCESS} from '../store/lifecycleActions';
-import type {CodesSuccessPayload} from './codesActions';
+import {CODES, type CodesSuccessPayload} from './codesActions';
 import type {CodeEntry} from './codeTypes';
 
 export type CodesState = Readonly<Record<string, readonly CodeEntry[]>>;
@@ -12,7 +12,7 @@ function freezeList(codes: readonly CodeEntry[]): readonly CodeEntry[] {
 }
 
 export const codesReducer = createReducer<CodesState>(emptyObject, {
-  CODES_SUCCESS: (state, action) => {
+  [CODES.SUCCESS]: (state, action) => {
     const {type, codes} = action.payload as CodesSuccessPayload;
     if (equal(state[type], codes)) {
       return state;

@@ -28,7 +28,7 @@ export function* codesSaga(action: Action<string>): SagaIterator {
       server,
       {sortingMethod: 'D', type, sessionID},
     );
-    yield put(codesSuccess({type, codes: reply.payload ?? []}));
+    yield put(codesSuccess({type, codes: reply.payload ?? []}, {sessionID}));
   } catch (error) {
     yield put(codesFailure(error));
   }

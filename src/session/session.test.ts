@@ -4,7 +4,11 @@ import {PROFILE_INFO} from '../people/profileActions';
 import type {HttpRequest, HttpResponse} from '../platform';
 import {MemoryStorage} from '../platform/doubles';
 import type {Action} from '../store/actions';
+import {handleErrors} from '../store/handleErrors';
 import {LOGOUT_SUCCESS} from '../store/lifecycleActions';
+import {ServerError} from '../server/ServerError';
+import {requestCodes} from './codesActions';
+import {CodeTypes} from './codeTypes';
 import {ROOT_KEY} from '../store/persistence';
 import {getActionStatus} from '../store/requestsSelectors';
 import {createTestRuntime, settle, type TestRuntime} from '../app/testRuntime';
@@ -41,6 +45,12 @@ const AUTH = {
   endShiftSelfie: false,
 };
 const PROFILE = {employeeID: 1001, fullName: 'Dana Reyes', position: 'Security Officer'};
+const NEXT = {
+  ...AUTH,
+  sessionID: 'S-2',
+  userInfo: {userID: 102, employeeID: 1002, userName: 'Sam Okafor'},
+};
+const NEXT_PROFILE = {employeeID: 1002, fullName: 'Sam Okafor', position: 'Supervisor'};
 
 const envelope = (payload: unknown, warnings: string[] = [], errors: string[] = []) => ({
   status: 200,
@@ -486,5 +496,83 @@ describe('what is stored on the phone after a login', () => {
     });
     expect(entry.auth.sessionID).toBe('S-1');
     expect(entry.profile).toEqual(PROFILE);
+  });
+});
+
+describe('replies that arrive after the session they were sent with', () => {
+  /** A reply the test releases by hand. */
+  function held() {
+    let release: (response: HttpResponse) => void = () => undefined;
+    const reply = new Promise<HttpResponse>(resolve => (release = resolve));
+    return {route: () => reply, release: (payload: unknown) => release(envelope(payload))};
+  }
+
+  it('a held profile and code list released after a forced logout fill nothing, stored or not', async () => {
+    const profile = held();
+    const codes = held();
+    const base = routes({profile: profile.route, logout: () => ({status: 200, text: '<html>'})});
+    const {store, storage, persistor} = await start({
+      route: request => (request.url.includes('/api/codes') ? codes.route() : base(request)),
+    });
+    store.dispatch(login({user: 'guard', password: 'pw', company: 'demo'}));
+    await settle();
+    store.dispatch(requestCodes(CodeTypes.LABELS));
+    store.dispatch(logout(true));
+    await settle();
+    expect(isLoggedIn(store.getState())).toBe(false);
+
+    profile.release(PROFILE);
+    codes.release([{id: 1, description: 'Fire'}]);
+    await settle();
+    expect(store.getState().profile).toEqual({});
+    expect(store.getState().codes).toEqual({});
+    await persistor.flush();
+    const entry = JSON.parse((await storage.getItem(ROOT_KEY)) as string);
+    expect(entry.profile).toEqual({});
+    expect(entry.codes).toEqual({});
+    expect(JSON.stringify(entry)).not.toContain('Dana Reyes');
+  });
+
+  it('a late reply of the first user is dropped once the next user has signed in', async () => {
+    const first = held();
+    let profileCalls = 0;
+    const {store} = await start({
+      route: routes({
+        login: request =>
+          envelope(JSON.parse(request.body as string).payload.user === 'guard' ? AUTH : NEXT),
+        profile: () => (++profileCalls === 1 ? first.route() : envelope(NEXT_PROFILE)),
+      }),
+    });
+    store.dispatch(login({user: 'guard', password: 'pw', company: 'demo'}));
+    await settle();
+    store.dispatch(logout(true));
+    store.dispatch(login({user: 'super', password: 'pw', company: 'demo'}));
+    await settle();
+    first.release(PROFILE);
+    await settle();
+    expect(getSessionID(store.getState())).toBe('S-2');
+    expect(getProfile(store.getState())).toEqual(NEXT_PROFILE);
+  });
+
+  it.each([
+    ['the current session', 'S-2', false],
+    ['an earlier session', 'S-1', true],
+  ])('an invalid-session error naming %s', async (_name, named, signedIn) => {
+    const {store} = await start({
+      seed: {auth: {...AUTH, sessionID: 'S-2'}},
+      route: () => envelope(null, [], [`The session [${named}] is invalid.`]),
+    });
+    await runSaga(
+      {
+        channel: stdChannel(),
+        dispatch: (action: Action) => store.dispatch(action),
+        getState: store.getState,
+        context: {sessionReader: getSessionID},
+      },
+      handleErrors,
+      new ServerError(`["The session [${named}] is invalid."]`),
+      PROFILE_INFO.failure,
+    ).toPromise();
+    expect(isLoggedIn(store.getState())).toBe(signedIn);
   });
 });

@@ -14,6 +14,7 @@ import {ServerClient} from '../server/ServerClient';
 import {getServerURL, type StateWithSettings} from '../server/settingsSelectors';
 import type {Action} from './actions';
 import {createPersistConfig, type PersistedSliceSet} from './persistence';
+import {dropStaleLoads, SESSION_READER_CONTEXT, type SessionReader} from './sessionGuard';
 import {startRootWorkflows} from './startRootWorkflows';
 
 /** Hands every action on unchanged, and to the debugging hook when there is one. */
@@ -36,6 +37,8 @@ export interface StoreComposition<S> {
   workflowGroups: readonly Saga[];
   /** The reachability probe address. */
   probeURL: string;
+  /** The session current in a state: load successes of other sessions are dropped. */
+  currentSession: SessionReader<S>;
 }
 
 export interface AppStoreOptions {
@@ -83,14 +86,20 @@ export function createAppStore<S extends StateWithSettings>(
   );
   const monitor = createNetworkMonitor(services.network, options.probeURL ?? composition.probeURL);
   const runner = createSagaMiddleware({
-    context: {...options.sagaContext, services, server, monitor},
+    context: {
+      ...options.sagaContext,
+      services,
+      server,
+      monitor,
+      [SESSION_READER_CONTEXT]: composition.currentSession,
+    },
     onError: (error: Error) => {
       console.error('A workflow group stopped after an uncaught failure.', error);
     },
   });
   const reducer = persistReducer(
     createPersistConfig<S>(services.storage, composition.persisted),
-    composition.reducer,
+    dropStaleLoads(composition.reducer, composition.currentSession),
   );
   // The workflow runner first, then the middleware that accepts functions;
   // both pass ordinary actions on, and the reducers run before any workflow sees them.

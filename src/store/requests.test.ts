@@ -140,4 +140,13 @@ describe('request status', () => {
     expect(view({...state}, SITES.success)).toBe(first);
     expect(view(requestsReducer(state, SITES.success(1)))).not.toBe(first);
   });
+
+  it('keeps the same views when two screens read two families in turn', () => {
+    const state = requestsReducer(run(SITES.request()), WORK_LOG.failure(new Error('x')));
+    const sites = view(state, SITES.request);
+    const workLog = view(state, WORK_LOG.failure);
+    expect([view(state, SITES.request), view(state, WORK_LOG.failure)]).toEqual([sites, workLog]);
+    expect(view(state, SITES.request)).toBe(sites);
+    expect(view(state, WORK_LOG.failure)).toBe(workLog);
+  });
 });

@@ -14,11 +14,10 @@ export function getRequests(state: StateWithRequests): RequestsState {
   return state.requests;
 }
 
-// One memo entry shared by every caller: the same family with the same stored
-// record gives the very same view object, so screens comparing by identity see no change.
-let lastID: string | undefined;
-let lastRecord: ActionStatus | undefined;
-let lastView: ActionStatusView | undefined;
+// One memo entry per family: the same family with the same stored record gives
+// the very same view object, so screens comparing by identity see no change,
+// however many families the screens on the stack read.
+const views = new Map<string, {record: ActionStatus; view: ActionStatusView}>();
 
 /** The status of the family of a creator (or of its type text). */
 export function getActionStatus(
@@ -27,17 +26,17 @@ export function getActionStatus(
 ): ActionStatusView {
   const {id} = parseAction(String(creator));
   const record = state.requests[id] ?? defaultActionStatus;
-  if (lastView && id === lastID && record === lastRecord) {
-    return lastView;
+  const memo = views.get(id);
+  if (memo && memo.record === record) {
+    return memo.view;
   }
-  lastID = id;
-  lastRecord = record;
-  lastView = Object.freeze({
+  const view: ActionStatusView = Object.freeze({
     ...record,
     actionID: id,
     requested: record.stage === 'REQUEST',
     hasErrors: record.errors.length > 0,
     hasWarnings: record.warnings.length > 0,
   });
-  return lastView;
+  views.set(id, {record, view});
+  return view;
 }
