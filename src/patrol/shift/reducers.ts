@@ -3,8 +3,9 @@
 import {createReducer} from '../../store/createReducer';
 import {emptyArray, emptyObject} from '../../store/emptyValues';
 import {END_SHIFT_SUCCESS, LOGOUT_SUCCESS} from '../../store/lifecycleActions';
+import type {ShiftInfo} from './shiftTypes';
 
-export type ShiftState = Readonly<Record<string, unknown>>;
+export type ShiftState = ShiftInfo;
 
 export const shiftReducer = createReducer<ShiftState>(emptyObject, {
   [LOGOUT_SUCCESS]: () => ({...emptyObject}),
