@@ -28,6 +28,7 @@ export function createAppStore(
       persisted: persistedSliceSet,
       workflowGroups: rootWorkflowGroups,
       probeURL: AppConfig.probeURL,
+      requestTimeouts: AppConfig.requestTimeouts,
     },
     options,
   );
