@@ -49,7 +49,6 @@ export type RemindersState = readonly Reminder[];
  * so the queue is never stored; it is kept at logout and at the end of a shift.
  */
 export const remindersReducer = createReducer<RemindersState>(emptyArray, {
-  [PUSH_REMINDER]: (state, action: Action) =>
-    Object.freeze([...state, action.payload as Reminder]),
+  [PUSH_REMINDER]: (state, action: Action) => Object.freeze([...state, action.payload as Reminder]),
   [POP_REMINDER]: state => (state.length === 0 ? state : Object.freeze(state.slice(1))),
 });

@@ -15,7 +15,12 @@ import {
 import {getReminder, getShiftID, getShiftInfo, isShiftStarted} from './shiftSelectors';
 import type {Reminder, ShiftInfo} from './shiftTypes';
 
-const RUN = {tourLogID: 8802, tourID: 31, tourName: 'Night round', dateStarted: '2024-05-01 21:00:00'};
+const RUN = {
+  tourLogID: 8802,
+  tourID: 31,
+  tourName: 'Night round',
+  dateStarted: '2024-05-01 21:00:00',
+};
 
 /** A mobile patrol shift that entered a site and runs a tour. */
 const HELD: ShiftInfo = Object.freeze({
@@ -42,14 +47,22 @@ describe('the shift slice', () => {
   it.each([
     ['a started shift', startShiftSuccess],
     ['a shift continued at login', setShiftParams],
-  ])('%s replaces the held record whole: no site and no run of the old one survive', (_n, create) => {
-    const payload = {shiftID: 5002, dateStarted: '2024-05-02 06:00:00', scanType: 'qr_code', extra: 1};
-    const state = reduce(HELD, create(payload));
-    expect(state).toEqual(payload);
-    expect(state).not.toBe(payload);
-    expect(Object.isFrozen(state)).toBe(true);
-    expect(isShiftStarted({shift: state})).toBe(true);
-  });
+  ])(
+    '%s replaces the held record whole: no site and no run of the old one survive',
+    (_n, create) => {
+      const payload = {
+        shiftID: 5002,
+        dateStarted: '2024-05-02 06:00:00',
+        scanType: 'qr_code',
+        extra: 1,
+      };
+      const state = reduce(HELD, create(payload));
+      expect(state).toEqual(payload);
+      expect(state).not.toBe(payload);
+      expect(Object.isFrozen(state)).toBe(true);
+      expect(isShiftStarted({shift: state})).toBe(true);
+    },
+  );
 
   it.each([
     ['END_SHIFT_SUCCESS', END_SHIFT_SUCCESS],
@@ -131,8 +144,16 @@ describe('shift selectors', () => {
 });
 
 describe('the reminders queue', () => {
-  const first: Reminder = {audio: 'Read the reminder!', text: 'Check the gate', onConfirm: jest.fn()};
-  const second: Reminder = {audio: 'Read the reminder!', text: 'New info', type: 'check_info_board'};
+  const first: Reminder = {
+    audio: 'Read the reminder!',
+    text: 'Check the gate',
+    onConfirm: jest.fn(),
+  };
+  const second: Reminder = {
+    audio: 'Read the reminder!',
+    text: 'New info',
+    type: 'check_info_board',
+  };
 
   it('shows the reminders one at a time, first in, first out', () => {
     let state = remindersReducer(undefined, {type: '@@INIT'});

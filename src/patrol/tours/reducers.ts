@@ -41,10 +41,11 @@ export const toursReducer = createReducer<ToursState>(emptyObject, {
   // The list alone makes the map: a later row of the same tour replaces an earlier one.
   [TOURS.SUCCESS]: (_state, action: Action) => {
     const list = Array.isArray(action.payload) ? (action.payload as TourSummary[]) : [];
-    return list.reduce<ToursState>(
-      (map, summary) => putRecord(map, summary.tourID as TourKey, summary),
-      emptyObject,
-    );
+    const map: Record<string, TourSummary> = {};
+    list.forEach(summary => {
+      map[String(summary.tourID)] = Object.freeze({...summary});
+    });
+    return Object.freeze(map);
   },
   [ADD_TOUR.SUCCESS]: (state, action: Action) => {
     const added = action.payload as AddedTour;
@@ -52,7 +53,7 @@ export const toursReducer = createReducer<ToursState>(emptyObject, {
   },
   [DELETE_TOUR.SUCCESS]: (state, action: Action) => {
     const key = String(action.payload as TourKey);
-    if (!(key in state)) {
+    if (!Object.prototype.hasOwnProperty.call(state, key)) {
       return state;
     }
     const {[key]: _deleted, ...rest} = state;

@@ -89,7 +89,7 @@ export function getTourCheckpointItems(
 
 /** Neither run nor definition to show: the tour's name, site and flags from its summary. */
 function shortForm(
-  tourID: TourKey,
+  tourID: TourKey | null | undefined,
   tourLogID: TourKey | null | undefined,
   summary: TourSummary | undefined,
 ): TourProgress {
@@ -105,7 +105,7 @@ function shortForm(
 }
 
 /** A definition without a run: nothing is next, skipped or missed, and nothing counts as scanned. */
-function definitionForm(tourID: TourKey, info: TourInfo): TourProgress {
+function definitionForm(tourID: TourKey | null | undefined, info: TourInfo): TourProgress {
   const checkpoints = getTourCheckpointItems(info.checkpoints, false, undefined, undefined);
   return {
     tourID,
@@ -154,7 +154,7 @@ function runForm(run: TourLog, shift: ShiftInfo): TourProgress {
 }
 
 interface ProgressInputs {
-  readonly tourID: TourKey;
+  readonly tourID: TourKey | null | undefined;
   readonly tourLogID: TourKey | null | undefined;
   readonly summary: TourSummary | undefined;
   readonly info: TourInfo | undefined;
@@ -168,12 +168,21 @@ function sameInputs(a: ProgressInputs, b: ProgressInputs): boolean {
   return (Object.keys(a) as (keyof ProgressInputs)[]).every(name => a[name] === b[name]);
 }
 
-function computeProgress({tourID, tourLogID, summary, info, run, shift}: ProgressInputs): TourProgress {
+function computeProgress({
+  tourID,
+  tourLogID,
+  summary,
+  info,
+  run,
+  shift,
+}: ProgressInputs): TourProgress {
   if (run) {
     return runForm(run, shift);
   }
   const askedForRun = tourLogID !== undefined && tourLogID !== null;
-  return askedForRun || !info ? shortForm(tourID, tourLogID, summary) : definitionForm(tourID, info);
+  return askedForRun || !info
+    ? shortForm(tourID, tourLogID, summary)
+    : definitionForm(tourID, info);
 }
 
 /**
@@ -183,7 +192,7 @@ function computeProgress({tourID, tourLogID, summary, info, run, shift}: Progres
  */
 export function getTourInfoItems(
   state: StateWithTours & StateWithShift,
-  tourID: TourKey,
+  tourID: TourKey | null | undefined,
   tourLogID?: TourKey | null,
 ): TourProgress {
   const inputs: ProgressInputs = {

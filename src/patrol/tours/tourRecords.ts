@@ -15,7 +15,11 @@ export function hasID(id: TourKey | null | undefined): id is TourKey {
 }
 
 /** A new map with the record, frozen, under the key. */
-export function putRecord<T extends object>(map: RecordMap<T>, key: TourKey, record: T): RecordMap<T> {
+export function putRecord<T extends object>(
+  map: RecordMap<T>,
+  key: TourKey,
+  record: T,
+): RecordMap<T> {
   return Object.freeze({...map, [String(key)]: Object.freeze({...record})});
 }
 

@@ -80,7 +80,7 @@ export interface TourCheckpointRow {
  * are absent; when neither is held only the name, site, flags and ids are.
  */
 export interface TourProgress {
-  readonly tourID?: TourKey;
+  readonly tourID?: TourKey | null;
   readonly tourLogID?: TourKey | null;
   readonly tourName?: string;
   readonly siteID?: TourKey;
