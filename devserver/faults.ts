@@ -1,11 +1,13 @@
 // Faults that a test sets on a route: an errors reply, a body that is not JSON, a
 // connection dropped without a reply, or a delay before the normal reply.
+// "lostReply": the route does its work, then the connection is dropped before any
+// byte of the reply, so the app cannot tell a stored upload from one never sent.
 
 import {ApiError} from './envelope';
 import {isJsonObject} from './fields';
 import {matchPath} from './router';
 
-export const FAULT_KINDS = ['errors', 'nonjson', 'drop', 'delay'] as const;
+export const FAULT_KINDS = ['errors', 'nonjson', 'drop', 'delay', 'lostReply'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** A fault as a test asks for it (the JSON body of POST /__dev/fault). */
