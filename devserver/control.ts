@@ -3,7 +3,7 @@
 
 import type {Envelope} from './envelope';
 import type {FaultSpec} from './faults';
-import type {MediaListing} from './mediaState';
+import type {MediaListing} from './mediaModel';
 import type {RecordedRequest} from './recorder';
 
 export type {FaultSpec, MediaListing, RecordedRequest};

@@ -1,7 +1,7 @@
 // Demo media: one small JPEG (32 by 24 pixels) that serves as the stored photo and
 // plan picture that the demo checkpoints name. Uploaded media get ids from 9101 on.
 
-import type {MediaRecord} from './mediaState';
+import type {MediaRecord} from './mediaModel';
 
 /** A 32x24 JPEG of quality 50, made with a browser's canvas for the demo. */
 export const DEMO_JPEG_BASE64 =

@@ -3,11 +3,11 @@ import {withDevServer} from '../testServer';
 
 const server = withDevServer();
 
-const JPEG = Buffer.from(DEMO_JPEG_BASE64, 'base64');
+const JPEG = new Uint8Array(Buffer.from(DEMO_JPEG_BASE64, 'base64'));
 
 interface Part {
   field?: string;
-  bytes?: Uint8Array;
+  bytes?: Uint8Array<ArrayBuffer>;
   name?: string;
   type?: string;
 }
@@ -71,7 +71,7 @@ describe('media assets', () => {
     const sessionID = await server.login('guard', 'guard');
     const stream = await fetch(`${server.url}/api/mediaassets/stream/9001?sessionID=${sessionID}`);
     expect(stream.headers.get('content-type')).toBe('image/jpeg');
-    expect(Buffer.from(await stream.arrayBuffer())).toEqual(JPEG);
+    expect(new Uint8Array(await stream.arrayBuffer())).toEqual(JPEG);
   });
 
   it('records the full name, id and position of the creator of an info note medium', async () => {

@@ -14,7 +14,7 @@ import {
   type MediaKind,
   type MediaRecord,
   type MediaTable,
-} from '../mediaState';
+} from '../mediaModel';
 import type {DemoUser} from '../model';
 import {formatUTC} from '../state';
 

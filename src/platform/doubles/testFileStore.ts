@@ -6,7 +6,7 @@ import {MissingFileError, isStoredFileURI, newStoredFileURI, type FileStore} fro
  */
 type BytesBlobConstructor = new (parts: Uint8Array[], options: {type: string}) => Blob;
 
-function bytesBlob(bytes: Uint8Array, type: string): Blob {
+export function bytesBlob(bytes: Uint8Array, type: string): Blob {
   return new (Blob as unknown as BytesBlobConstructor)([bytes], {type});
 }
 
