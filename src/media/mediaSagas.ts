@@ -37,7 +37,7 @@ function waitsOffline(tableName: unknown, error: unknown): boolean {
 }
 
 /** The media record of a new upload: the caller's fields, its creator, time and ids. */
-export function buildMediaAssetInfo(
+function buildMediaAssetInfo(
   payload: UploadMediaAssetPayload,
   user: UserInfo | undefined,
   context: Pick<MediaCallContext, 'services'>,
