@@ -5,7 +5,7 @@ import {registerApp} from './src/app/startApp';
 import {withTestNavigation} from './src/app/testNavigation';
 import {displayLanguage, initI18n} from './src/i18n';
 import {createDefaultServices} from './src/platform/defaultServices';
-import {installTestDevice} from './src/platform/testDevice';
+import {exposeTestStore, installTestDevice} from './src/platform/testDevice';
 import {FontCheck} from './src/ui/FontCheck';
 
 // The test build swaps in the scriptable device; production builds drop this branch.
@@ -21,8 +21,12 @@ if (fontCheck) {
   AppRegistry.registerComponent(AppManifest.name, () => FontCheck);
 } else {
   // The test build also hands its navigation container to the browser tests.
-  registerApp(services, (name, root) =>
+  const started = registerApp(services, (name, root) =>
     AppRegistry.registerComponent(name, __VARNEL_TEST_DEVICE__ ? withTestNavigation(root) : root),
   );
+  // ...and its store, for tests of capabilities whose screens come later.
+  if (__VARNEL_TEST_DEVICE__) {
+    exposeTestStore(started.runtime.store);
+  }
 }
 AppRegistry.runApplication(AppManifest.name, {rootTag: document.getElementById('root')});

@@ -4,6 +4,7 @@ import {ApiError, type RouteReply} from './envelope';
 import type {QueryParams} from './query';
 import type {PathParams, Router} from './router';
 import type {DemoUser} from './model';
+import type {BytesReply} from './replies';
 import type {DevState, Session} from './state';
 
 export interface ApiContext {
@@ -23,7 +24,10 @@ export interface ApiContext {
   state: DevState;
 }
 
-export type ApiHandler = (ctx: ApiContext) => RouteReply | Promise<RouteReply>;
+/** An envelope's payload and warnings, or raw bytes (a media stream). */
+export type ApiReply = RouteReply | BytesReply;
+
+export type ApiHandler = (ctx: ApiContext) => ApiReply | Promise<ApiReply>;
 
 export type ApiRouter = Router<ApiHandler>;
 

@@ -3,9 +3,10 @@
 
 import type {Envelope} from './envelope';
 import type {FaultSpec} from './faults';
+import type {MediaListing} from './mediaModel';
 import type {RecordedRequest} from './recorder';
 
-export type {FaultSpec, RecordedRequest};
+export type {FaultSpec, MediaListing, RecordedRequest};
 
 export class DevControl {
   private readonly baseUrl: string;
@@ -44,6 +45,11 @@ export class DevControl {
       }
       await new Promise(resolve => setTimeout(resolve, 50));
     }
+  }
+
+  /** The media assets the server holds, without their bytes. */
+  async media(): Promise<MediaListing[]> {
+    return (await this.call('GET', '/__dev/media')) as MediaListing[];
   }
 
   async fault(fault: FaultSpec): Promise<void> {

@@ -2,12 +2,22 @@
 // JSON, or any text the route would never send), a connection dropped without a
 // reply, the route's reply cut off after its headers and part of its body, no
 // reply at all until the client gives up, or a delay before the normal reply.
+// "lostReply": the route does its work, then the connection is dropped before any
+// byte of the reply, so the app cannot tell a stored upload from one never sent.
 
 import {ApiError} from './envelope';
 import {isJsonObject} from './fields';
 import {matchPath} from './router';
 
-export const FAULT_KINDS = ['errors', 'nonjson', 'drop', 'cutBody', 'hang', 'delay'] as const;
+export const FAULT_KINDS = [
+  'errors',
+  'nonjson',
+  'drop',
+  'cutBody',
+  'hang',
+  'delay',
+  'lostReply',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** A fault as a test asks for it (the JSON body of POST /__dev/fault). */

@@ -49,3 +49,24 @@ export function sendRaw(
   res.writeHead(status, {'Content-Type': contentType, 'Content-Length': Buffer.byteLength(body)});
   res.end(body);
 }
+
+/** A reply that is no envelope: bytes with their content type (a media stream). */
+export interface BytesReply {
+  bytes: Buffer;
+  contentType: string;
+}
+
+export function isBytesReply(reply: unknown): reply is BytesReply {
+  return (
+    typeof reply === 'object' && reply !== null && Buffer.isBuffer((reply as BytesReply).bytes)
+  );
+}
+
+export function sendBytes(res: ServerResponse, reply: BytesReply): void {
+  res.writeHead(200, {
+    'Content-Type': reply.contentType,
+    'Content-Length': reply.bytes.length,
+    'Cache-Control': 'no-store',
+  });
+  res.end(reply.bytes);
+}

@@ -3,7 +3,7 @@
 
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
-import type {ApiContext, ApiHandler} from './context';
+import type {ApiContext, ApiHandler, ApiReply} from './context';
 import {ApiError, errorEnvelope, errorsOf, successEnvelope} from './envelope';
 import {FaultTable, type Fault} from './faults';
 import {demoPage} from './pages';
@@ -11,7 +11,15 @@ import {isJsonObject} from './fields';
 import type {Fixtures} from './model';
 import {QueryParams} from './query';
 import {RequestRecorder} from './recorder';
-import {sendCutEnvelope, sendEnvelope, sendNoContent, sendRaw, setCorsHeaders} from './replies';
+import {
+  isBytesReply,
+  sendBytes,
+  sendCutEnvelope,
+  sendEnvelope,
+  sendNoContent,
+  sendRaw,
+  setCorsHeaders,
+} from './replies';
 import type {Router} from './router';
 import {createDevRouter, type DevHandler} from './routes/dev';
 import {createApiRouter} from './routes/index';
@@ -83,6 +91,24 @@ function parseJsonBody(raw: Buffer, contentType: string | undefined): unknown {
   } catch {
     throw new ApiError('Malformed JSON body.');
   }
+}
+
+/** A reply that the "lostReply" fault swallowed. */
+const LOST = Symbol('lost reply');
+
+/** Runs the route; with `lose`, its outcome (reply or errors) never goes out. */
+async function runRoute(
+  handler: ApiHandler,
+  ctx: ApiContext,
+  lose: boolean,
+): Promise<ApiReply | typeof LOST> {
+  if (!lose) return handler(ctx);
+  try {
+    await handler(ctx);
+  } catch {
+    // The errors reply is lost as well.
+  }
+  return LOST;
 }
 
 interface Incoming {
@@ -167,7 +193,10 @@ class DevServerApp {
         headers: req.headers,
         state: this.state,
       };
-      send(res, successEnvelope(await match.handler(ctx)));
+      const reply = await runRoute(match.handler, ctx, fault?.kind === 'lostReply');
+      if (reply === LOST) return void req.socket.destroy();
+      if (isBytesReply(reply)) sendBytes(res, reply);
+      else send(res, successEnvelope(reply));
     } catch (thrown) {
       if (!(thrown instanceof ApiError)) this.log(`${method} ${label} failed: ${String(thrown)}`);
       if (res.headersSent) res.destroy();
@@ -220,7 +249,10 @@ class DevServerApp {
         // No reply: the request stays open until the client gives up or the server closes.
         return true;
       case 'cutBody':
-        // Answered by the route, then cut (below).
+      // Answered by the route, then cut (below).
+      // falls through
+      case 'lostReply':
+        // The route still runs; its reply is dropped in handle().
         return false;
       case 'delay':
         await new Promise<void>(resolve => {

@@ -4,6 +4,7 @@
 
 import {randomBytes} from 'node:crypto';
 import {fixtures as defaultFixtures} from './fixtures';
+import {MediaLibrary} from './mediaState';
 import type {CodeEntry, CodeType, DemoUser, Fixtures, Site, TileTexts} from './model';
 
 /** What the app told about itself at login. */
@@ -32,6 +33,8 @@ export class DevState {
   private readonly source: Fixtures;
   private data: Fixtures;
   readonly sessions = new Map<string, Session>();
+  /** Stored media assets with their bytes. */
+  readonly media = new MediaLibrary();
 
   constructor(source: Fixtures = defaultFixtures) {
     this.source = source;
@@ -42,6 +45,7 @@ export class DevState {
   reset(): void {
     this.data = structuredClone(this.source);
     this.sessions.clear();
+    this.media.reset();
   }
 
   get company(): string {

@@ -20,30 +20,34 @@ export interface DevContext {
 export type DevHandler = (ctx: DevContext) => RouteReply | Promise<RouteReply>;
 
 export function createDevRouter(): Router<DevHandler> {
-  return new Router<DevHandler>()
-    .post('/__dev/reset', ({state, recorder, faults}) => {
-      state.reset();
-      recorder.clear();
-      faults.clear();
-      return {};
-    })
-    .get('/__dev/requests', ({recorder, query}) => {
-      // ?pathPrefix=/api/ narrows the list to the paths that begin with it.
-      const prefix = query.get('pathPrefix') ?? '';
-      return {payload: recorder.all().filter(r => r.pathname.startsWith(prefix))};
-    })
-    .delete('/__dev/requests', ({recorder}) => {
-      recorder.clear();
-      return {};
-    })
-    .get('/__dev/fault', ({faults}) => ({payload: faults.list()}))
-    .post('/__dev/fault', ({body, faults}) => {
-      const fault = parseFault(body);
-      faults.add(fault);
-      return {payload: fault};
-    })
-    .delete('/__dev/fault', ({faults}) => {
-      faults.clear();
-      return {};
-    });
+  return (
+    new Router<DevHandler>()
+      .post('/__dev/reset', ({state, recorder, faults}) => {
+        state.reset();
+        recorder.clear();
+        faults.clear();
+        return {};
+      })
+      .get('/__dev/requests', ({recorder, query}) => {
+        // ?pathPrefix=/api/ narrows the list to the paths that begin with it.
+        const prefix = query.get('pathPrefix') ?? '';
+        return {payload: recorder.all().filter(r => r.pathname.startsWith(prefix))};
+      })
+      .delete('/__dev/requests', ({recorder}) => {
+        recorder.clear();
+        return {};
+      })
+      // The stored media assets, without their bytes.
+      .get('/__dev/media', ({state}) => ({payload: state.media.list()}))
+      .get('/__dev/fault', ({faults}) => ({payload: faults.list()}))
+      .post('/__dev/fault', ({body, faults}) => {
+        const fault = parseFault(body);
+        faults.add(fault);
+        return {payload: fault};
+      })
+      .delete('/__dev/fault', ({faults}) => {
+        faults.clear();
+        return {};
+      })
+  );
 }

@@ -4,6 +4,7 @@ import type {ApiHandler, ApiRouter} from '../context';
 import {Router} from '../router';
 import {registerCodeRoutes} from './codes';
 import {registerEmployeeRoutes} from './employees';
+import {registerMediaRoutes} from './media';
 import {registerSessionRoutes} from './sessions';
 import {registerTileRoutes} from './tiles';
 
@@ -13,5 +14,6 @@ export function createApiRouter(): ApiRouter {
   registerCodeRoutes(router);
   registerTileRoutes(router);
   registerEmployeeRoutes(router);
+  registerMediaRoutes(router);
   return router;
 }

@@ -8,6 +8,7 @@ import {createFetchTransport} from './shared/fetchTransport';
 import {createLinkOpener} from './shared/linking';
 import {systemClock} from './shared/systemClock';
 import {createNativeDeviceInfo} from './native/deviceInfo';
+import {createNativeFileStore} from './native/files';
 import {encodeNativeMultipart} from './native/multipart';
 import {createNativeNetworkState} from './native/network';
 import {createNativeNfcReader} from './native/nfc';
@@ -32,5 +33,6 @@ export function createDefaultServices(): DeviceServices {
     statusBar: createNativeStatusBar(),
     systemSettings: createNativeSystemSettings(),
     backgroundTasks: createNativeBackgroundTasks(),
+    files: createNativeFileStore(),
   };
 }

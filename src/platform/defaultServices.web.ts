@@ -8,7 +8,8 @@ import {createFetchTransport} from './shared/fetchTransport';
 import {createLinkOpener} from './shared/linking';
 import {systemClock} from './shared/systemClock';
 import {createWebDeviceInfo} from './web/deviceInfo';
-import {encodeWebMultipart} from './web/multipart';
+import {createWebFileStore} from './web/files';
+import {createWebMultipartEncoder} from './web/multipart';
 import {createWebNfcReader} from './web/nfc';
 import {createWebNetworkState} from './web/network';
 import {webQrScanner} from './web/qrScanner';
@@ -17,9 +18,10 @@ import {webSystemAlert} from './web/systemAlert';
 
 export function createDefaultServices(): DeviceServices {
   const storage = createAsyncStorage();
+  const files = createWebFileStore(webRandom);
   return {
     storage,
-    http: createFetchTransport(encodeWebMultipart),
+    http: createFetchTransport(createWebMultipartEncoder(files)),
     network: createWebNetworkState(),
     device: createWebDeviceInfo(storage, webRandom),
     clock: systemClock,
@@ -32,5 +34,6 @@ export function createDefaultServices(): DeviceServices {
     statusBar: createWebStatusBar(),
     systemSettings: createWebSystemSettings(),
     backgroundTasks: createWebBackgroundTasks(),
+    files,
   };
 }

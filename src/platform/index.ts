@@ -33,3 +33,10 @@ export {LocationFailure} from './location';
 export type {StatusBarControl, StatusBarStyle} from './statusBar';
 export type {SystemSettings} from './systemSettings';
 export type {BackgroundTask, BackgroundTaskData, BackgroundTaskRunner} from './backgroundTasks';
+export {
+  MissingFileError,
+  STORED_FILE_SCHEME,
+  isStoredFileURI,
+  newStoredFileURI,
+  type FileStore,
+} from './files';

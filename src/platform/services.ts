@@ -1,6 +1,7 @@
 import type {BackgroundTaskRunner} from './backgroundTasks';
 import type {Clock} from './clock';
 import type {DeviceInfo} from './deviceInfo';
+import type {FileStore} from './files';
 import type {HttpTransport} from './http';
 import type {LinkOpener} from './links';
 import type {LocationService} from './location';
@@ -32,4 +33,5 @@ export interface DeviceServices {
   statusBar: StatusBarControl;
   systemSettings: SystemSettings;
   backgroundTasks: BackgroundTaskRunner;
+  files: FileStore;
 }

@@ -13,3 +13,4 @@ export {TestLocation, type TestPermission} from './testLocation';
 export {TestStatusBar} from './testStatusBar';
 export {TestSystemSettings} from './testSystemSettings';
 export {TestBackgroundTasks} from './testBackgroundTasks';
+export {TestFileStore, bytesBlob} from './testFileStore';

@@ -1,3 +1,4 @@
+import type {FileStore} from '../files';
 import type {HttpTransport} from '../http';
 import type {DeviceServices} from '../services';
 import type {KeyValueStorage} from '../storage';
@@ -5,6 +6,7 @@ import {MemoryStorage} from './memoryStorage';
 import {TestBackgroundTasks} from './testBackgroundTasks';
 import {TestClock} from './testClock';
 import {TestDeviceInfo, type TestDeviceSettings} from './testDeviceInfo';
+import {TestFileStore} from './testFileStore';
 import {TestLinks} from './testLinks';
 import {TestLocation} from './testLocation';
 import {TestNetwork} from './testNetwork';
@@ -32,6 +34,7 @@ export interface TestServices extends DeviceServices {
   statusBar: TestStatusBar;
   systemSettings: TestSystemSettings;
   backgroundTasks: TestBackgroundTasks;
+  files: FileStore;
 }
 
 export interface TestServicesOptions {
@@ -41,6 +44,8 @@ export interface TestServicesOptions {
   device?: Partial<TestDeviceSettings>;
   clockStart?: number | 'real';
   seed?: number;
+  /** The file store (default: a TestFileStore); the browser test build gives the real one. */
+  files?: FileStore;
 }
 
 export function createTestServices(options: TestServicesOptions = {}): TestServices {
@@ -60,5 +65,6 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     statusBar: new TestStatusBar(),
     systemSettings: new TestSystemSettings(),
     backgroundTasks: new TestBackgroundTasks(),
+    files: options.files ?? new TestFileStore(),
   };
 }
