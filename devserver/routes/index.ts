@@ -2,10 +2,14 @@
 
 import type {ApiHandler, ApiRouter} from '../context';
 import {Router} from '../router';
+import {registerClientRoutes} from './clients';
 import {registerCodeRoutes} from './codes';
 import {registerEmployeeRoutes} from './employees';
+import {registerMobilePatrolRoutes} from './mobilePatrols';
 import {registerSessionRoutes} from './sessions';
+import {registerSiteRoutes} from './sites';
 import {registerTileRoutes} from './tiles';
+import {registerUserRoutes} from './users';
 
 export function createApiRouter(): ApiRouter {
   const router = new Router<ApiHandler>();
@@ -13,5 +17,9 @@ export function createApiRouter(): ApiRouter {
   registerCodeRoutes(router);
   registerTileRoutes(router);
   registerEmployeeRoutes(router);
+  registerSiteRoutes(router);
+  registerMobilePatrolRoutes(router);
+  registerClientRoutes(router);
+  registerUserRoutes(router);
   return router;
 }
