@@ -121,7 +121,7 @@ describe('getActiveSite', () => {
   ])('gives %s', (_name, selectedSite, shift, expected) => {
     const active = getActiveSite({selectedSite, shift});
     expect(active).toStrictEqual(expected);
-    if (selectedSite?.siteID !== undefined) expect(active).toBe(selectedSite);
+    if (selectedSite && 'siteID' in selectedSite) expect(active).toBe(selectedSite);
   });
 
   it('gives the same record while its inputs stay the same', () => {

@@ -1,5 +1,7 @@
 import {employeeInfoSuccess} from './employeeInfoActions';
 import {employeeInfoReducer} from './employeeInfoReducer';
+import {employeesSuccess} from './employeesActions';
+import {employeesReducer} from './employeesReducer';
 import {
   getEmployeeHeaderInfo,
   getEmployeeInfo,
@@ -44,7 +46,9 @@ const entries: EmployeeEntry[] = [
   {employeeID: 1012, userID: 112, shiftEmployee: true},
 ];
 
-function stateWith(records: EmployeeDetails[] = [], sessionID = 'S-1') {
+type TestState = Parameters<typeof getEmployeeHeaderInfo>[0];
+
+function stateWith(records: EmployeeDetails[] = [], sessionID = 'S-1'): TestState {
   return {
     employees: entries,
     employeeInfo: records.reduce(
@@ -53,8 +57,7 @@ function stateWith(records: EmployeeDetails[] = [], sessionID = 'S-1') {
     ),
     settings: {serverURL: 'https://tellwyn.example.com'},
     auth: {sessionID},
-    codes: {},
-  } as never;
+  } as unknown as TestState;
 }
 
 describe('the employees list', () => {
@@ -75,6 +78,13 @@ describe('the employees list', () => {
     expect(getEmployeesHeaderInfo(state, null)).toEqual({online: 1, offline: 2});
     // The rows come from the stored list whatever the site asked for.
     expect(getEmployeesItems(state, 201)).toBe(getEmployeesItems(state, undefined));
+  });
+
+  it('keeps the list as it was for a reply that is no list', () => {
+    const stored = employeesReducer(undefined, employeesSuccess(entries, meta));
+    expect(employeesReducer(stored, employeesSuccess({value: entries} as never, meta))).toBe(
+      stored,
+    );
   });
 
   it('finds an entry only by an id of the same type', () => {

@@ -2,7 +2,8 @@ import {withDevServer} from '../../../devserver/testServer';
 import {signIn, startOnServer, until} from '../../app/serverTestRuntime';
 import type {TestRuntime} from '../../app/testRuntime';
 import {logout} from '../../session/authActions';
-import {CLIENTS, requestClients} from './clientActions';
+import {CLIENTS, clientsSuccess, requestClients} from './clientActions';
+import {clientsReducer} from './clientsReducer';
 import {getClients} from './clientSelectors';
 
 const devServer = withDevServer({testMode: true});
@@ -37,4 +38,9 @@ describe('the clients', () => {
     rt.store.dispatch(logout(true));
     await until(() => getClients(rt.store.getState()).length === 0);
   });
+});
+
+it('keeps the clients as they were for a reply that is no list', () => {
+  const stored = clientsReducer(undefined, clientsSuccess([{clientID: 301}], {sessionID: 'S'}));
+  expect(clientsReducer(stored, clientsSuccess(null as never, {sessionID: 'S'}))).toBe(stored);
 });

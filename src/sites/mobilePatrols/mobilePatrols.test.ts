@@ -7,6 +7,8 @@ import {
   assignMobilePatrolTag,
   MOBILE_PATROL,
   MOBILE_PATROLS,
+  assignMobilePatrolTagSuccess,
+  mobilePatrolsSuccess,
   mobilePatrolSuccess,
   requestMobilePatrol,
   requestMobilePatrols,
@@ -139,5 +141,17 @@ describe('the unit rows', () => {
     expect(merged[0]).toBe(van);
     const unknown = mobilePatrolSuccess({mobilePatrolID: 499, name: 'Ghost'}, {sessionID: 'S'});
     expect(mobilePatrolsReducer(list, unknown)).toBe(list);
+  });
+
+  it.each([
+    ['a list reply that is no list', mobilePatrolsSuccess({value: []} as never, {sessionID: 'S'})],
+    [
+      'a unit record without an id',
+      mobilePatrolSuccess({name: 'Ghost'} as never, {sessionID: 'S'}),
+    ],
+    ['a tag success without a record', assignMobilePatrolTagSuccess(undefined)],
+  ])('keeps the units as they were for %s', (_name, action) => {
+    const list = Object.freeze([van]);
+    expect(mobilePatrolsReducer(list, action)).toBe(list);
   });
 });
