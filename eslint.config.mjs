@@ -20,10 +20,16 @@ export default tseslint.config(
     },
   },
   {
-    // The kit is the one door to raw text and input controls: everything else
-    // draws them through its themed components.
+    // The kit's text and input components are the one door to raw text and
+    // input controls: everything else, the rest of the kit included, draws
+    // them through these themed components.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/**'],
+    ignores: [
+      'src/ui/KitText.tsx',
+      'src/ui/inputs/TextInput.tsx',
+      'src/ui/inputs/GlyphField.tsx',
+      'src/ui/inputs/SearchBar.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -32,7 +38,7 @@ export default tseslint.config(
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput', 'Button'],
-              message: 'Use the kit components of src/ui (KitText, TextInput, TextButton, ...).',
+              message: 'Draw text with KitText (glyphs with Icon) and fields with the kit inputs.',
             },
           ],
         },

@@ -3,7 +3,7 @@ import './src/res/fonts/fontFaces.css';
 import {AppManifest} from './src/app/AppManifest';
 import {registerApp} from './src/app/startApp';
 import {withTestNavigation} from './src/app/testNavigation';
-import {initI18n} from './src/i18n';
+import {displayLanguage, initI18n} from './src/i18n';
 import {createDefaultServices} from './src/platform/defaultServices';
 import {installTestDevice} from './src/platform/testDevice';
 import {FontCheck} from './src/ui/FontCheck';
@@ -12,6 +12,8 @@ import {FontCheck} from './src/ui/FontCheck';
 const services = __VARNEL_TEST_DEVICE__ ? installTestDevice() : createDefaultServices();
 // The display language is fixed before the app builds anything that shows a text.
 initI18n(services.device.languageTag());
+// Screen readers read the page in the language of its texts.
+document.documentElement.lang = displayLanguage();
 // The test build shows the page of faces and glyphs instead of the app at "?fontcheck=1".
 const fontCheck =
   __VARNEL_TEST_DEVICE__ && new URLSearchParams(window.location.search).has('fontcheck');

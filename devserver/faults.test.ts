@@ -59,6 +59,46 @@ describe('faults', () => {
     expect(failed).toEqual(expect.any(String));
   });
 
+  it('"cutBody" sends the headers and part of the body, then breaks the connection', async () => {
+    await server.control.fault({method: 'POST', path: '/api/sessions', kind: 'cutBody', times: 1});
+    const response = await fetch(`${server.url}/api/sessions`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({payload: LOGIN}),
+    });
+    expect(response.status).toBe(200);
+    expect(Number(response.headers.get('content-length'))).toBeGreaterThan(0);
+    await expect(response.text()).rejects.toThrow();
+    // The fault was for one request: the next login is whole.
+    expect(errorsOf((await tryLogin()).text)).toEqual([]);
+  });
+
+  it('"cutBody" also cuts an errors reply of the route', async () => {
+    await server.control.fault({path: '/api/sessions', kind: 'cutBody'});
+    const response = await fetch(`${server.url}/api/sessions`, {
+      method: 'POST',
+      body: JSON.stringify({payload: {...LOGIN, password: 'nope'}}),
+    });
+    await expect(response.text()).rejects.toThrow();
+  });
+
+  it('"hang" never answers: the client gives up, the request is recorded', async () => {
+    await server.control.fault({method: 'POST', path: '/api/sessions', kind: 'hang', times: 1});
+    const given = await fetch(`${server.url}/api/sessions`, {
+      method: 'POST',
+      body: '{}',
+      signal: AbortSignal.timeout(300),
+    }).then(
+      () => 'answered',
+      (error: Error) => error.name,
+    );
+    expect(given).toBe('TimeoutError');
+    expect((await server.control.requests()).map(r => `${r.method} ${r.path}`)).toEqual([
+      'POST /api/sessions',
+    ]);
+    expect(errorsOf((await tryLogin()).text)).toEqual([]);
+  });
+
   it('"delay" waits, then answers as usual', async () => {
     await server.control.fault({
       method: 'POST',
@@ -145,10 +185,13 @@ describe('faults', () => {
     await expect(server.control.fault(spec)).rejects.toThrow('[kind]');
   });
 
-  it('does not keep a closing server waiting for a delayed request', async () => {
+  it.each<[string, FaultSpec]>([
+    ['a delayed', {path: '/api/sessions', kind: 'delay', delayMs: 60_000}],
+    ['a hung', {path: '/api/sessions', kind: 'hang'}],
+  ])('does not keep a closing server waiting for %s request', async (_name, spec) => {
     const own = await startDevServer({testMode: true, quiet: true});
     const control = new DevControl(own.url);
-    await control.fault({path: '/api/sessions', kind: 'delay', delayMs: 60_000});
+    await control.fault(spec);
     const pending = fetch(`${own.url}/api/sessions`, {method: 'POST', body: '{}'}).then(
       () => 'answered',
       () => 'failed',

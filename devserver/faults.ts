@@ -1,11 +1,13 @@
-// Faults that a test sets on a route: an errors reply, a body that is not JSON, a
-// connection dropped without a reply, or a delay before the normal reply.
+// Faults that a test sets on a route: an errors reply, a raw body (one that is not
+// JSON, or any text the route would never send), a connection dropped without a
+// reply, the route's reply cut off after its headers and part of its body, no
+// reply at all until the client gives up, or a delay before the normal reply.
 
 import {ApiError} from './envelope';
 import {isJsonObject} from './fields';
 import {matchPath} from './router';
 
-export const FAULT_KINDS = ['errors', 'nonjson', 'drop', 'delay'] as const;
+export const FAULT_KINDS = ['errors', 'nonjson', 'drop', 'cutBody', 'hang', 'delay'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** A fault as a test asks for it (the JSON body of POST /__dev/fault). */
@@ -17,7 +19,7 @@ export interface FaultSpec {
   kind: FaultKind;
   /** For "errors": the texts of the errors list. */
   errors?: string[];
-  /** For "nonjson": the reply body. */
+  /** For "nonjson": the reply body, sent as it is (it may be empty). */
   body?: string;
   /** For "delay": how long to wait before answering. */
   delayMs?: number;

@@ -20,6 +20,21 @@ export function sendEnvelope(res: ServerResponse, envelope: Envelope): void {
   res.end(text);
 }
 
+/**
+ * Sends the headers of the whole envelope and the first half of its text, then
+ * destroys the connection: a reply cut off on its way, which the client sees
+ * as a body that ends early.
+ */
+export function sendCutEnvelope(res: ServerResponse, envelope: Envelope): void {
+  const text = Buffer.from(JSON.stringify(envelope));
+  res.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': text.length,
+    'Cache-Control': 'no-store',
+  });
+  res.write(text.subarray(0, Math.floor(text.length / 2)), () => res.destroy());
+}
+
 export function sendNoContent(res: ServerResponse): void {
   res.writeHead(204);
   res.end();

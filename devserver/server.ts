@@ -11,7 +11,7 @@ import {isJsonObject} from './fields';
 import type {Fixtures} from './model';
 import {QueryParams} from './query';
 import {RequestRecorder} from './recorder';
-import {sendEnvelope, sendNoContent, sendRaw, setCorsHeaders} from './replies';
+import {sendCutEnvelope, sendEnvelope, sendNoContent, sendRaw, setCorsHeaders} from './replies';
 import type {Router} from './router';
 import {createDevRouter, type DevHandler} from './routes/dev';
 import {createApiRouter} from './routes/index';
@@ -114,6 +114,7 @@ class DevServerApp {
     let label = pathname;
     setCorsHeaders(res);
     res.on('finish', () => this.log(`${method} ${label} ${res.statusCode}`));
+    let send = sendEnvelope;
     try {
       const body = await readBody(req);
       const incoming: Incoming = {method, target, pathname, rawQuery, body};
@@ -144,6 +145,9 @@ class DevServerApp {
       this.record(incoming, req);
       const fault = this.faults.take(method, pathname);
       if (fault && (await this.applyFault(fault, req, res))) return;
+      // A cut reply is the route's own, success or errors: the route runs (and
+      // changes the demo data) as usual, and only its reply is lost on the way.
+      if (fault?.kind === 'cutBody') send = sendCutEnvelope;
 
       if (isProbe && (method === 'GET' || method === 'HEAD')) return sendNoContent(res);
 
@@ -163,11 +167,11 @@ class DevServerApp {
         headers: req.headers,
         state: this.state,
       };
-      sendEnvelope(res, successEnvelope(await match.handler(ctx)));
+      send(res, successEnvelope(await match.handler(ctx)));
     } catch (thrown) {
       if (!(thrown instanceof ApiError)) this.log(`${method} ${label} failed: ${String(thrown)}`);
       if (res.headersSent) res.destroy();
-      else sendEnvelope(res, errorEnvelope(errorsOf(thrown)));
+      else send(res, errorEnvelope(errorsOf(thrown)));
     }
   }
 
@@ -212,6 +216,12 @@ class DevServerApp {
       case 'nonjson':
         sendRaw(res, 500, 'text/html; charset=utf-8', fault.body);
         return true;
+      case 'hang':
+        // No reply: the request stays open until the client gives up or the server closes.
+        return true;
+      case 'cutBody':
+        // Answered by the route, then cut (below).
+        return false;
       case 'delay':
         await new Promise<void>(resolve => {
           const timer = setTimeout(() => {

@@ -23,4 +23,12 @@ export const AppConfig = Object.freeze({
   company: AppManifest.company,
   /** Photos are resized to fit this many pixels on each side. */
   maxImageSize: 1024,
+  /**
+   * Milliseconds a server call may take before it fails as a lost connection:
+   * JSON calls and file uploads. The browser test build waits 2 s for either,
+   * so a test of a server that never answers does not wait half a minute.
+   */
+  requestTimeouts: Object.freeze(
+    buildSettings.testBuild ? {json: 2000, upload: 2000} : {json: 30000, upload: 120000},
+  ),
 });

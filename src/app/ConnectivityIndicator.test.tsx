@@ -34,7 +34,8 @@ class ScriptedMonitor implements NetworkMonitor {
 }
 
 function height(): number {
-  return StyleSheet.flatten(screen.getByTestId('connectivity-banner').props.style).height;
+  const banner = screen.getByTestId('connectivity-banner', {includeHiddenElements: true});
+  return StyleSheet.flatten(banner.props.style).height;
 }
 
 function advance(ms: number): void {
@@ -93,6 +94,18 @@ describe('ConnectivityIndicator', () => {
     advance(150);
     expect(height()).toBe(32);
     expect(screen.getByText('Network connectivity failed')).toBeTruthy();
+  });
+
+  it('is out of reach of screen readers until it shows, and again once the network is back', () => {
+    const {monitor} = mount();
+    const message = () => screen.queryByText('Network connectivity failed');
+    advance(1000);
+    expect(message()).toBeNull();
+    monitor.report({isInternetReachable: false});
+    expect(message()).not.toBeNull();
+    advance(300);
+    monitor.report({isInternetReachable: true});
+    expect(message()).toBeNull();
   });
 
   it('shrinks back to 0 over 300 ms when the network is usable again', () => {

@@ -17,12 +17,21 @@ function usable(report: NetworkReport): boolean {
   return report.isConnected && report.isInternetReachable === true;
 }
 
+interface ConnectivityIndicatorState {
+  /** The band is out (or on its way out); collapsed, screen readers do not find it. */
+  shown: boolean;
+}
+
 /**
  * The red band above a screen's content while the network is not usable.
  * It follows the monitor itself, not the store; a screen shown for less
  * than a second never subscribes.
  */
-export class ConnectivityIndicator extends React.PureComponent<ConnectivityIndicatorProps> {
+export class ConnectivityIndicator extends React.PureComponent<
+  ConnectivityIndicatorProps,
+  ConnectivityIndicatorState
+> {
+  override state: ConnectivityIndicatorState = {shown: false};
   private readonly height = new Animated.Value(0);
   private lastUsable = true;
   private pending: ReturnType<typeof setTimeout> | null = null;
@@ -52,6 +61,7 @@ export class ConnectivityIndicator extends React.PureComponent<ConnectivityIndic
       return;
     }
     this.lastUsable = value;
+    this.setState({shown: !value});
     Animated.timing(this.height, {
       toValue: value ? 0 : BANNER_HEIGHT,
       duration: BANNER_ANIMATION_MS,
@@ -61,7 +71,11 @@ export class ConnectivityIndicator extends React.PureComponent<ConnectivityIndic
 
   override render(): React.JSX.Element {
     return (
-      <Animated.View style={[styles.banner, {height: this.height}]} testID="connectivity-banner">
+      <Animated.View
+        style={[styles.banner, {height: this.height}]}
+        aria-hidden={!this.state.shown}
+        testID="connectivity-banner"
+      >
         <KitText variant="h2_semiBold" color={palette.secondary.white} numberOfLines={1}>
           {t('connection_error')}
         </KitText>

@@ -30,6 +30,7 @@ export function createAppStore(
       workflowGroups: rootWorkflowGroups,
       probeURL: AppConfig.probeURL,
       currentSession: getSessionID,
+      requestTimeouts: AppConfig.requestTimeouts,
     },
     options,
   );

@@ -1,7 +1,7 @@
 /**
  * Addresses fixed when the native bundle is built: the default server, the
  * reachability probe, which answers 204 on the default server, and the terms
- * and privacy pages.
+ * and privacy pages. The native bundle is never the browser test build.
  */
 const DEFAULT_SERVER_URL = 'https://tellwyn.example.com';
 
@@ -10,4 +10,5 @@ export const buildSettings = {
   probeURL: `${DEFAULT_SERVER_URL}/generate_204`,
   termsUrl: `${DEFAULT_SERVER_URL}/terms`,
   privacyUrl: `${DEFAULT_SERVER_URL}/privacy`,
+  testBuild: false,
 };

@@ -10,4 +10,6 @@ export const buildSettings = {
   probeURL: __VARNEL_PROBE_URL__ || `${origin}/generate_204`,
   termsUrl: __VARNEL_TERMS_URL__ || `${origin}/terms`,
   privacyUrl: __VARNEL_PRIVACY_URL__ || `${origin}/privacy`,
+  /** Built with `--mode test` for the browser tests. */
+  testBuild: __VARNEL_TEST_DEVICE__,
 };

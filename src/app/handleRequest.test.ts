@@ -1,6 +1,11 @@
 import {createTestRuntime} from '../app/testRuntime';
 import {getActionStatus} from '../store/requestsSelectors';
-import {handleRequest, type ScreenDispatch} from './handleRequest';
+import {
+  EMPTY_REPLY_TEXT,
+  handleRequest,
+  shownErrorText,
+  type ScreenDispatch,
+} from './handleRequest';
 
 function setUp(actions: Array<{type: string; payload?: unknown; meta?: {warnings: string[]}}>) {
   const runtime = createTestRuntime();
@@ -71,5 +76,19 @@ describe('handleRequest', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(shown).toEqual([]);
     runtime.stop();
+  });
+});
+
+describe('an error text as the dialog shows it', () => {
+  const x300 = 'x'.repeat(300);
+  it.each([
+    ['a short text, unchanged', 'Invalid user name or password.', 'Invalid user name or password.'],
+    ['an empty text, as an empty reply gives', '', EMPTY_REPLY_TEXT],
+    ['a text of blanks alone', ' \n\t', EMPTY_REPLY_TEXT],
+    ['exactly 300 characters, unchanged', x300, x300],
+    ['301 characters, cut to 300', `${x300}y`, x300],
+    ['characters beyond the basic plane, never split', '😀'.repeat(301), '😀'.repeat(300)],
+  ])('%s', (_name, text, shown) => {
+    expect(shownErrorText(text)).toBe(shown);
   });
 });

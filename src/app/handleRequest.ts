@@ -31,6 +31,34 @@ export interface HandleRequestArgs<P> {
   okDialog: NoticeDialog | null;
 }
 
+/** The most of an error text a dialog shows: an error page of megabytes stays readable. */
+export const SHOWN_ERROR_LENGTH = 300;
+
+/** Shown for an error without text, which only a reply with an empty body gives. */
+export const EMPTY_REPLY_TEXT = 'The server sent an empty reply.';
+
+/**
+ * An error text as a dialog shows it: at most its first 300 characters, and a
+ * fixed text instead of a blank message. The status keeps the whole text.
+ */
+export function shownErrorText(text: string): string {
+  if (text.trim() === '') {
+    return EMPTY_REPLY_TEXT;
+  }
+  // Counted by code points, so a cut never splits a character in two; the
+  // walk stops at the cut, however long the text.
+  let count = 0;
+  let end = 0;
+  for (const character of text) {
+    if (count === SHOWN_ERROR_LENGTH) {
+      return text.slice(0, end);
+    }
+    count += 1;
+    end += character.length;
+  }
+  return text;
+}
+
 function isFinished(stage: string): boolean {
   return stage === 'FAILURE' || stage === 'SUCCESS';
 }
@@ -50,8 +78,8 @@ function resetIfFinished(dispatch: ScreenDispatch, actionID: string): void {
 }
 
 /**
- * Turns the outcome of a request into what the user sees: the first error
- * (and no callback), else the first warning and then the callback, else on
+ * Turns the outcome of a request into what the user sees: the first error,
+ * as `shownErrorText` gives it (and no callback), else the first warning and then the callback, else on
  * success the callback at once. The status is reset when it is dealt with.
  */
 export function handleRequest<P = unknown>({
@@ -67,7 +95,7 @@ export function handleRequest<P = unknown>({
   if (actionStatus.errors.length > 0) {
     okDialog?.show({
       title: ClientInfo.APP_NAME,
-      message: actionStatus.errors[0],
+      message: shownErrorText(actionStatus.errors[0]),
       onPress: () => resetIfFinished(dispatch, actionID),
     });
   } else if (actionStatus.warnings.length > 0) {

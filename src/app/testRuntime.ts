@@ -1,4 +1,5 @@
 import {createTestServices, type TestServices, type TestServicesOptions} from '../platform/doubles';
+import type {RequestTimeouts} from '../server/ServerClient';
 import type {Action} from '../store/actions';
 import {createAppStore, type AppRuntime} from './appStore';
 
@@ -17,6 +18,8 @@ export interface TestRuntimeOptions extends TestServicesOptions {
   online?: boolean;
   /** More members of the workflows' context (a login test gives `clientInfo`). */
   sagaContext?: Readonly<Record<string, unknown>>;
+  /** Shorter server-call time-outs than the app's, for a test of a server that never answers. */
+  requestTimeouts?: RequestTimeouts;
 }
 
 /** The real store, workflows and persistence over the device doubles, for store-level tests. */
@@ -30,6 +33,7 @@ export function createTestRuntime(options: TestRuntimeOptions = {}): TestRuntime
     probeURL: 'https://probe.test/generate_204',
     onAction: action => actions.push(action),
     sagaContext: options.sagaContext,
+    requestTimeouts: options.requestTimeouts,
   });
   return {
     ...runtime,

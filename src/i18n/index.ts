@@ -1,2 +1,2 @@
-export {initI18n, language, t, type TextValues} from './setup';
+export {displayLanguage, initI18n, language, t, type TextValues} from './setup';
 export type {TextKey} from './textTable';

@@ -37,12 +37,16 @@ describe('language choice', () => {
     ['en-GB', 'en-GB', en.cancel, 'en'],
     ['de-AT', 'de-AT', en.cancel, 'en'],
     ['', 'en', en.cancel, 'en'],
-  ])('device %p: language %p, "cancel" reads %p, dates in %p', (tag, lang, cancel, dateLocale) => {
-    const {i18n, dayjs} = startAs(tag);
-    expect(i18n.language).toBe(lang);
-    expect(i18n.t('cancel')).toBe(cancel);
-    expect(dayjs.locale()).toBe(dateLocale);
-  });
+  ])(
+    'device %p: language %p, "cancel" reads %p, dates and the page in %p',
+    (tag, lang, cancel, shownIn) => {
+      const {i18n, dayjs} = startAs(tag);
+      expect(i18n.language).toBe(lang);
+      expect(i18n.t('cancel')).toBe(cancel);
+      expect(dayjs.locale()).toBe(shownIn);
+      expect(i18n.displayLanguage()).toBe(shownIn);
+    },
+  );
 
   it('serves every other language from its own table, not from English', () => {
     for (const cancel of [es.cancel, pt.cancel, cs.cancel, lv.cancel]) {

@@ -70,6 +70,15 @@ export function initI18n(languageTag: string): void {
   dayjs.locale(language);
 }
 
+/**
+ * The language the texts are shown in: the table that serves the start
+ * language ("es" for "es-ES"), or English where no table does ("de-AT").
+ * This, not the device's tag, is the language of the page.
+ */
+export function displayLanguage(): string {
+  return currentLookup().resolvedLanguage ?? fallbackLanguage;
+}
+
 function currentLookup(): I18n {
   if (lookup) {
     return lookup;

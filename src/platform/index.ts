@@ -1,6 +1,13 @@
 export type {DeviceServices} from './services';
 export type {KeyValueStorage} from './storage';
-export type {HttpMethod, HttpRequest, HttpResponse, HttpTransport, MultipartFileBody} from './http';
+export type {
+  HttpMethod,
+  HttpRequest,
+  HttpResponse,
+  HttpSendOptions,
+  HttpTransport,
+  MultipartFileBody,
+} from './http';
 export type {NetworkState, NetworkStatus} from './network';
 export type {DeviceInfo, OperatingSystem} from './deviceInfo';
 export type {Clock} from './clock';

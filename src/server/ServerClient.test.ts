@@ -1,4 +1,9 @@
-import {ConnectivityError, isConnectivityError} from '../platform';
+import {
+  ConnectivityError,
+  isConnectivityError,
+  type HttpSendOptions,
+  type HttpTransport,
+} from '../platform';
 import {createTestServices} from '../platform/doubles';
 import {buildQueryString} from './queryString';
 import {ServerClient} from './ServerClient';
@@ -13,7 +18,7 @@ function client(reply: string | (() => never) = '{"payload":1}') {
     }
     return {status: 200, text: reply as string};
   });
-  const server = new ServerClient(services.http, () => base);
+  const server = new ServerClient(services.http, () => base, {json: 30000, upload: 120000});
   return {
     server,
     requests: services.http.requests,
@@ -103,6 +108,29 @@ describe('ServerClient requests', () => {
         uri: 'file:///tmp/memo.m4a',
       },
     });
+  });
+
+  it('gives every call its time-out: the JSON one, and the upload one for a file', async () => {
+    const given: Array<[string, HttpSendOptions | undefined]> = [];
+    const transport: HttpTransport = {
+      send: async (request, options) => {
+        given.push([`${request.method} ${request.url}`, options]);
+        return {status: 200, text: '{}'};
+      },
+    };
+    const server = new ServerClient(transport, () => 'https://srv.test', {json: 111, upload: 222});
+    await server.get('/api/a');
+    await server.post('/api/a', 1);
+    await server.put('/api/a', 1);
+    await server.delete('/api/a');
+    await server.postFile('/api/mediaassets/upload', 'file:///tmp/p.jpg');
+    expect(given).toEqual([
+      ['GET https://srv.test/api/a', {timeoutMs: 111}],
+      ['POST https://srv.test/api/a', {timeoutMs: 111}],
+      ['PUT https://srv.test/api/a', {timeoutMs: 111}],
+      ['DELETE https://srv.test/api/a', {timeoutMs: 111}],
+      ['POST https://srv.test/api/mediaassets/upload', {timeoutMs: 222}],
+    ]);
   });
 
   it('sends the very next call to a changed server address', async () => {

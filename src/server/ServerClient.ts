@@ -9,6 +9,17 @@ export interface ServerResponse<P = unknown> {
   warnings?: string[];
 }
 
+/**
+ * Milliseconds a call may take, reply body included, before it fails as the
+ * connectivity error (so queued items stay queued and the user can try again).
+ */
+export interface RequestTimeouts {
+  /** `get`, `post`, `put` and `delete`. */
+  readonly json: number;
+  /** `postFile`: a photo or a video on a slow link. */
+  readonly upload: number;
+}
+
 const JSON_HEADERS = Object.freeze({'Content-Type': 'application/json'});
 
 /** Reads one reply body: non-JSON is a plain error, a listed error a ServerError. */
@@ -49,6 +60,7 @@ export class ServerClient {
   constructor(
     private readonly transport: HttpTransport,
     private readonly baseURL: () => string,
+    private readonly timeouts: RequestTimeouts,
   ) {}
 
   private address(path: string, query?: Query): string {
@@ -61,12 +73,15 @@ export class ServerClient {
     query: Query | undefined,
     body?: {payload?: unknown},
   ): Promise<ServerResponse<P>> {
-    const reply = await this.transport.send({
-      method,
-      url: this.address(path, query),
-      headers: {...JSON_HEADERS},
-      ...(body ? {body: toJSONWithDates(body)} : {}),
-    });
+    const reply = await this.transport.send(
+      {
+        method,
+        url: this.address(path, query),
+        headers: {...JSON_HEADERS},
+        ...(body ? {body: toJSONWithDates(body)} : {}),
+      },
+      {timeoutMs: this.timeouts.json},
+    );
     return parseReply<P>(reply.text);
   }
 
@@ -92,17 +107,20 @@ export class ServerClient {
     fileURI: string,
     query?: Query,
   ): Promise<ServerResponse<P>> {
-    const reply = await this.transport.send({
-      method: 'POST',
-      url: this.address(path, query),
-      body: {
-        kind: 'multipart',
-        field: 'file',
-        fileName: 'file.jpg',
-        mimeType: 'image/jpeg',
-        uri: fileURI,
+    const reply = await this.transport.send(
+      {
+        method: 'POST',
+        url: this.address(path, query),
+        body: {
+          kind: 'multipart',
+          field: 'file',
+          fileName: 'file.jpg',
+          mimeType: 'image/jpeg',
+          uri: fileURI,
+        },
       },
-    });
+      {timeoutMs: this.timeouts.upload},
+    );
     return parseReply<P>(reply.text);
   }
 }

@@ -1,4 +1,4 @@
-export {ServerClient, parseReply, type ServerResponse} from './ServerClient';
+export {ServerClient, parseReply, type RequestTimeouts, type ServerResponse} from './ServerClient';
 export {ServerError, isServerError} from './ServerError';
 export {isConnectivityError, ConnectivityError} from '../platform';
 export {buildQueryString, encodeQueryComponent, type Query, type QueryValue} from './queryString';

@@ -147,16 +147,20 @@ describe('a login', () => {
     expect(currentRoute(app)?.name).toBe('Login');
   });
 
-  it('stays on Login and stores nothing when the reply has no session id', async () => {
+  it('says so, stays on Login and stores nothing when the reply has no session id', async () => {
     app = await launchLoginApp();
     app.answerLogin(() => envelope({userInfo: AUTH.userInfo}));
     fillLogin({company: 'demo', user: 'guard', password: 'guard'});
     fireEvent.press(screen.getByTestId('login-button'));
+    await screen.findByText('The server answered the login without a session.');
+    pressDialogCheck();
     await waitFor(() =>
       expect(getActionStatus(app.app.runtime.store.getState(), 'LOGIN_REQUEST').stage).toBe('NONE'),
     );
+    expect(screen.getByTestId('login-button').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
     expect(app.app.runtime.store.getState().credentials.user).toBe('');
-    expect(screen.queryByTestId('dialog-buttons')).toBeNull();
     expect(currentRoute(app)?.name).toBe('Login');
   });
 

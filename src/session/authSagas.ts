@@ -26,6 +26,18 @@ function requireClientInfo(clientInfo: LoginClientInfo | undefined): LoginClient
   return clientInfo;
 }
 
+/** Shown when the server answers a login without errors but without a session. */
+export const NO_SESSION_TEXT = 'The server answered the login without a session.';
+
+/** A reply that opens a session: a record whose `sessionID` is not empty. */
+function hasSession(payload: AuthInfo | null | undefined): payload is AuthInfo {
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
+    return false;
+  }
+  const {sessionID} = payload;
+  return typeof sessionID === 'number' || (typeof sessionID === 'string' && sessionID !== '');
+}
+
 /**
  * What a login loads once the session is stored: the user's profile. It waits
  * for the profile's outcome, whichever it is; that outcome changes nothing of the login.
@@ -41,7 +53,10 @@ export function* cacheLoginData(): SagaIterator {
   }
 }
 
-/** Opens a session; the auth and credentials slices stay as they were when it fails. */
+/**
+ * Opens a session; the auth and credentials slices stay as they were when it
+ * fails, and a reply without a session id is a failure too.
+ */
 export function* loginSaga(action: Action<LoginPayload>): SagaIterator {
   const server: ServerClient = yield getContext('server');
   let reply: ServerResponse<AuthInfo>;
@@ -51,6 +66,12 @@ export function* loginSaga(action: Action<LoginPayload>): SagaIterator {
     reply = yield call([AuthService, AuthService.login], server, fields);
   } catch (error) {
     yield put(loginFailure(error));
+    return;
+  }
+  if (!hasSession(reply.payload)) {
+    // Stored, such a reply would sign nobody in and show nothing: the user
+    // would press Login and see no outcome at all.
+    yield put(loginFailure(new Error(NO_SESSION_TEXT)));
     return;
   }
   yield put(loginSuccess(reply.payload, {warnings: reply.warnings ?? []}));

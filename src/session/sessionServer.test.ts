@@ -1,9 +1,12 @@
 import {withDevServer} from '../../devserver/testServer';
 import {getProfile} from '../people/profileSelectors';
 import {createFetchTransport} from '../platform/shared/fetchTransport';
-import {updateSettings} from '../server';
+import {updateSettings, type RequestTimeouts} from '../server';
 import {getActionStatus} from '../store/requestsSelectors';
+import {EMPTY_REPLY_TEXT, handleRequest, type ScreenDispatch} from '../app/handleRequest';
 import {createTestRuntime, settle, type TestRuntime} from '../app/testRuntime';
+import type {FaultSpec} from '../../devserver/control';
+import {NO_SESSION_TEXT} from './authSagas';
 import {testClientInfo} from './testClientInfo';
 import {getUserInfo, isLoggedIn, LOGIN, login, LOGOUT, logout, type LoginPayload} from '.';
 
@@ -14,10 +17,11 @@ const devServer = withDevServer({testMode: true});
 let runtime: TestRuntime;
 afterEach(() => runtime.stop());
 
-async function start() {
+async function start(options: {requestTimeouts?: RequestTimeouts} = {}) {
   runtime = createTestRuntime({
     server: createFetchTransport(() => Promise.reject(new Error('No file uploads here.'))),
     sagaContext: {clientInfo: testClientInfo({languageTag: 'es-ES', timeZone: 'Europe/Athens'})},
+    requestTimeouts: options.requestTimeouts,
   });
   await runtime.restored;
   runtime.store.dispatch(updateSettings({serverURL: devServer.url}));
@@ -25,8 +29,9 @@ async function start() {
 }
 
 /** Lets the requests to the server and back run their course. */
-async function until(done: () => boolean) {
-  for (let i = 0; i < 100 && !done(); i++) await settle(10);
+async function until(done: () => boolean, limitMs = 1000) {
+  const deadline = Date.now() + limitMs;
+  while (!done() && Date.now() < deadline) await settle(10);
 }
 
 const loginStage = () => getActionStatus(runtime.store.getState(), LOGIN.request).stage;
@@ -115,5 +120,84 @@ describe('signing in and out against the development server', () => {
       'Invalid user name or password.',
     ]);
     expect(isLoggedIn(store.getState())).toBe(false);
+  });
+});
+
+describe('what the login shows when the server misbehaves', () => {
+  // A page far longer than a dialog can show, as a proxy's error page may be.
+  const errorPage = `<html><body><h1>502 Bad Gateway</h1>${'<p>upstream failed</p>'.repeat(100000)}</body></html>`;
+  const raw = (body: string): FaultSpec => ({path: '/api/sessions', kind: 'nonjson', body});
+  const connectivity = 'Network connectivity failed';
+
+  it.each<[string, FaultSpec | null, string[] | 'SUCCESS', string | null]>([
+    ['a valid reply signs in', null, 'SUCCESS', null],
+    [
+      'a null payload',
+      raw('{"payload":null,"warnings":[],"errors":[]}'),
+      [NO_SESSION_TEXT],
+      NO_SESSION_TEXT,
+    ],
+    [
+      'a record without a session id',
+      raw('{"payload":{"userInfo":{"userID":101}},"errors":[]}'),
+      [NO_SESSION_TEXT],
+      NO_SESSION_TEXT,
+    ],
+    [
+      "a null payload with the server's errors",
+      {path: '/api/sessions', kind: 'errors', errors: ['Account locked.', 'Call the office.']},
+      ['Account locked.', 'Call the office.'],
+      'Account locked.',
+    ],
+    ['an empty body', raw(''), [''], EMPTY_REPLY_TEXT],
+    ['an error page of megabytes', raw(errorPage), [errorPage], errorPage.slice(0, 300)],
+    [
+      'a body cut by a broken connection',
+      {path: '/api/sessions', kind: 'cutBody'},
+      [connectivity],
+      connectivity,
+    ],
+    [
+      'a reply that never comes',
+      {path: '/api/sessions', kind: 'hang'},
+      [connectivity],
+      connectivity,
+    ],
+  ])('%s', async (_name, fault, outcome, shown) => {
+    if (fault) await devServer.control.fault(fault);
+    const {store} = await start({requestTimeouts: {json: 1000, upload: 1000}});
+    const credentials = store.getState().credentials;
+    store.dispatch(login({user: 'guard', password: 'guard', company: 'demo'}));
+    await until(() => loginStage() === 'SUCCESS' || loginStage() === 'FAILURE', 3000);
+    const status = getActionStatus(store.getState(), LOGIN.request);
+
+    if (outcome === 'SUCCESS') {
+      expect(status.stage).toBe('SUCCESS');
+      expect(isLoggedIn(store.getState())).toBe(true);
+    } else {
+      // The status keeps the texts as they came; nothing of the session is stored.
+      expect(status).toMatchObject({stage: 'FAILURE', errors: outcome});
+      expect(store.getState().auth).toEqual({});
+      expect(store.getState().credentials).toBe(credentials);
+    }
+
+    // What the login screen's dialog shows, and that its OK frees the login again.
+    const dialogs: Array<{message?: string; onPress?: () => void}> = [];
+    const callback = jest.fn();
+    handleRequest({
+      actionStatus: status,
+      callback,
+      dispatch: store.dispatch as unknown as ScreenDispatch,
+      okDialog: {show: options => dialogs.push(options)},
+    });
+    if (shown === null) {
+      expect(dialogs).toEqual([]);
+      expect(callback).toHaveBeenCalledTimes(1);
+    } else {
+      expect(dialogs.map(dialog => dialog.message)).toEqual([shown]);
+      dialogs[0].onPress?.();
+      expect(loginStage()).toBe('NONE');
+      expect(callback).not.toHaveBeenCalled();
+    }
   });
 });

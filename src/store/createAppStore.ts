@@ -10,7 +10,7 @@ import createSagaMiddleware, {type Saga, type Task} from 'redux-saga';
 import {thunk} from 'redux-thunk';
 import type {DeviceServices} from '../platform';
 import {createNetworkMonitor, type NetworkMonitor} from '../server/networkMonitor';
-import {ServerClient} from '../server/ServerClient';
+import {ServerClient, type RequestTimeouts} from '../server/ServerClient';
 import {getServerURL, type StateWithSettings} from '../server/settingsSelectors';
 import type {Action} from './actions';
 import {createPersistConfig, type PersistedSliceSet} from './persistence';
@@ -39,11 +39,15 @@ export interface StoreComposition<S> {
   probeURL: string;
   /** The session current in a state: load successes of other sessions are dropped. */
   currentSession: SessionReader<S>;
+  /** How long a server call may take before it counts as unanswered. */
+  requestTimeouts: RequestTimeouts;
 }
 
 export interface AppStoreOptions {
   /** The reachability probe address, in place of the composition's (tests give another). */
   probeURL?: string;
+  /** Time-outs of the server calls, in place of the composition's (tests give short ones). */
+  requestTimeouts?: RequestTimeouts;
   /** A debugging hook: sees every action after the reducers and the workflow runner. */
   onAction?: (action: Action) => void;
   /**
@@ -81,8 +85,10 @@ export function createAppStore<S extends StateWithSettings>(
   // The client reads the server address from the store at every call; the
   // store is made right below, before anything can call.
   const built: {store?: AppStore<S>} = {};
-  const server = new ServerClient(services.http, () =>
-    getServerURL((built.store as AppStore<S>).getState()),
+  const server = new ServerClient(
+    services.http,
+    () => getServerURL((built.store as AppStore<S>).getState()),
+    options.requestTimeouts ?? composition.requestTimeouts,
   );
   const monitor = createNetworkMonitor(services.network, options.probeURL ?? composition.probeURL);
   const runner = createSagaMiddleware({

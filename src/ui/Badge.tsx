@@ -1,7 +1,7 @@
 import React from 'react';
-import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {palette} from './palette';
-import {typography} from './typography';
+import {KitText} from './KitText';
 
 export interface BadgeProps {
   /** The text or number shown. */
@@ -24,7 +24,9 @@ export function Badge({
   const height = size + 16;
   return (
     <View testID={testID} style={[styles.badge, badgeStyle, {height, borderRadius: height}]}>
-      <Text style={[styles.text, {fontSize: size}, textStyle]}>{value}</Text>
+      <KitText variant="b1" style={[styles.text, {fontSize: size}, textStyle]}>
+        {value}
+      </KitText>
     </View>
   );
 }
@@ -37,5 +39,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.other.inputStroke,
     paddingHorizontal: 10,
   },
-  text: {...typography.b1, color: palette.additional.grey, paddingHorizontal: 0},
+  text: {color: palette.additional.grey, paddingHorizontal: 0},
 });

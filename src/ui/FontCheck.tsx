@@ -1,8 +1,9 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {fonts} from './fonts';
 import {glyphMap} from './glyphSet';
 import {Icon, KitIcon} from './Icon';
+import {KitText} from './KitText';
 import {palette} from './palette';
 import {typography, type TypographyStyle} from './typography';
 
@@ -34,13 +35,14 @@ export function FontCheck(): React.JSX.Element {
         ))}
       </View>
       {styleNames.map(name => (
-        <Text key={name} style={[typography[name], styles.text]}>
+        <KitText key={name} variant={name} style={styles.text}>
           {`${name}: ${SAMPLE}`}
-        </Text>
+        </KitText>
       ))}
-      <Text
+      <KitText
+        variant="plain"
         style={[styles.text, styles.defaultFace]}
-      >{`default face, not ${fonts.main}: ${SAMPLE}`}</Text>
+      >{`default face, not ${fonts.main}: ${SAMPLE}`}</KitText>
     </ScrollView>
   );
 }

@@ -12,9 +12,9 @@ describe('GlowingIcon', () => {
 
   it('fades in over 750 ms, out over 750 ms, and again without end', () => {
     render(<GlowingIcon name="flag" size={20} color="#000000" containerStyle={{margin: 3}} />);
-    const holder = screen.getByText(/./).parent?.parent;
+    const holder = screen.getByText(/./, {includeHiddenElements: true}).parent?.parent;
     const opacity = () => {
-      let node = screen.getByText(/./).parent;
+      let node = screen.getByText(/./, {includeHiddenElements: true}).parent;
       while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) {
         node = node.parent;
       }

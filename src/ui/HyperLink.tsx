@@ -1,9 +1,9 @@
 import React, {useContext, useState} from 'react';
-import {Pressable, StyleSheet, Text, type StyleProp, type ViewStyle} from 'react-native';
+import {Pressable, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {Icon} from './Icon';
+import {KitText} from './KitText';
 import {LinkOpenerContext} from './LinkOpenerContext';
 import {palette} from './palette';
-import {typography} from './typography';
 
 export interface HyperLinkProps {
   title?: string;
@@ -59,23 +59,19 @@ export function HyperLink({
       {iconName !== undefined && (
         <Icon name={iconName} size={16} color={color ?? palette.primary.black} />
       )}
-      <Text
-        style={[
-          styles.title,
-          color !== undefined && {color},
-          iconName !== undefined && styles.afterIcon,
-          down && !!url && styles.underlined,
-        ]}
+      <KitText
+        variant="label"
+        color={color}
+        style={[iconName !== undefined && styles.afterIcon, down && !!url && styles.underlined]}
       >
         {title}
-      </Text>
+      </KitText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
-  title: {...typography.label},
   afterIcon: {marginLeft: 5},
   underlined: {textDecorationLine: 'underline'},
 });

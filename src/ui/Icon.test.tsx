@@ -1,6 +1,7 @@
-import {render} from '@testing-library/react-native';
+import {render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {Pressable, StyleSheet} from 'react-native';
+import {glyphSet} from './glyphSet';
 import {Icon, KitIcon} from './Icon';
 
 function drawn(element: React.ReactElement) {
@@ -39,6 +40,20 @@ describe('Icon', () => {
       expect(style.fontFamily).toBeUndefined();
     },
   );
+});
+
+describe('a glyph to a screen reader', () => {
+  it('is hidden, so the control around it is named by its label and never by the glyph', () => {
+    render(
+      <Pressable accessibilityRole="button" aria-label="Refresh">
+        <Icon name="refresh" size={24} color="#FFFFFF" />
+      </Pressable>,
+    );
+    const glyph = String.fromCodePoint(glyphSet.glyphs.get('refresh') ?? 0);
+    expect(screen.queryByText(glyph)).toBeNull();
+    expect(screen.getByText(glyph, {includeHiddenElements: true})).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Refresh'})).toBeTruthy();
+  });
 });
 
 describe('KitIcon', () => {

@@ -1,7 +1,8 @@
 import React from 'react';
-import {Text, type StyleProp, type TextStyle} from 'react-native';
+import {type StyleProp, type TextStyle} from 'react-native';
 import {glyphSet} from './glyphSet';
 import {getIconType, type GlyphSet} from './iconTypes';
+import {KitText} from './KitText';
 
 export interface IconProps {
   /** The glyph name, matched exactly. */
@@ -21,6 +22,11 @@ export interface KitIconProps extends IconProps {
 /** Drawn for a name the glyph set lacks, so a wrong name shows instead of leaving a gap. */
 const MISSING_GLYPH = '?';
 
+/**
+ * A glyph is a picture: it is hidden from screen readers, so the name of the
+ * control around it comes from its text or its label, never from a
+ * private-use character of the icon font.
+ */
 function Glyph({set, name, size, color, style}: IconProps & {set: GlyphSet | undefined}) {
   const code = set?.glyphs.get(name);
   const glyphStyle: TextStyle = {
@@ -31,9 +37,9 @@ function Glyph({set, name, size, color, style}: IconProps & {set: GlyphSet | und
     fontStyle: 'normal',
   };
   return (
-    <Text selectable={false} style={[glyphStyle, style]}>
+    <KitText variant="plain" selectable={false} aria-hidden style={[glyphStyle, style]}>
       {code === undefined ? MISSING_GLYPH : String.fromCodePoint(code)}
-    </Text>
+    </KitText>
   );
 }
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import {Image, StyleSheet, Text} from 'react-native';
+import {Image, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {ImageMark} from './ImageMark';
+import {KitText} from './KitText';
 
 type SizeAnswer = (success: (width: number, height: number) => void, failure: () => void) => void;
 
@@ -98,7 +99,7 @@ describe('ImageMark', () => {
 
   it('places an element title as it is', () => {
     answerSize(success => success(400, 200));
-    render(<ImageMark source="p" title={<Text testID="own">x</Text>} />);
+    render(<ImageMark source="p" title={<KitText testID="own">x</KitText>} />);
     expect(screen.getByTestId('own')).toBeTruthy();
   });
 });

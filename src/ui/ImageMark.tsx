@@ -2,16 +2,15 @@ import React, {useEffect, useState} from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import {Icon} from './Icon';
+import {KitText} from './KitText';
 import {markPoint, type Size} from './markPoint';
 import {palette} from './palette';
-import {typography} from './typography';
 
 export interface ImageMarkProps {
   /** The picture's address. */
@@ -106,7 +105,7 @@ export function ImageMark({
       </View>
       {hasTitle && (
         <View style={styles.titleBlock}>
-          {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
+          {typeof title === 'string' ? <KitText style={styles.title}>{title}</KitText> : title}
         </View>
       )}
     </View>
@@ -117,5 +116,5 @@ const styles = StyleSheet.create({
   picture: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8},
   mark: {position: 'absolute', alignItems: 'center', justifyContent: 'center'},
   titleBlock: {height: '20%', alignItems: 'center', justifyContent: 'center'},
-  title: {...typography.h2, textAlign: 'center'},
+  title: {textAlign: 'center'},
 });

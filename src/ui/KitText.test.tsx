@@ -6,6 +6,18 @@ import {palette} from './palette';
 import {typography} from './typography';
 
 describe('KitText', () => {
+  it('with variant plain draws the caller style alone, in the platform face', () => {
+    render(
+      <KitText variant="plain" color={palette.primary.orange} style={{fontSize: 25}}>
+        |
+      </KitText>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('|').props.style)).toEqual({
+      color: palette.primary.orange,
+      fontSize: 25,
+    });
+  });
+
   it.each([
     [undefined, typography.h2],
     ['b1' as const, typography.b1],

@@ -1,13 +1,14 @@
 import React, {createRef} from 'react';
-import {Dimensions, StyleSheet, Text} from 'react-native';
+import {Dimensions, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {palette} from './palette';
 import {TabView, type TabViewHandle} from './TabView';
+import {KitText} from './KitText';
 
 const tabs = ['info', 'photos', 'notes'].map(name => ({
   icon: name,
   title: name,
-  render: () => <Text>{`page ${name}`}</Text>,
+  render: () => <KitText>{`page ${name}`}</KitText>,
 }));
 
 const width = Dimensions.get('window').width;
@@ -36,7 +37,10 @@ describe('TabView', () => {
     expect(titleColor('photos')).toBe(palette.primary.orange);
     expect(titleColor('info')).toBe(palette.other.back);
     expect(screen.getByText('page notes')).toBeTruthy();
-    const page = screen.getByText('page info').parent?.parent;
+    let page = screen.getByText('page info').parent;
+    while (page && StyleSheet.flatten(page.props.style)?.width === undefined) {
+      page = page.parent;
+    }
     expect(StyleSheet.flatten(page?.props.style)).toMatchObject({width, padding: 24});
   });
 
@@ -68,6 +72,18 @@ describe('TabView', () => {
     act(() => ref.current?.jumpTo(7));
     expect(ref.current?.current()).toBe(2);
     expect(onActiveChange.mock.calls).toEqual([[2]]);
+  });
+
+  it('tells screen readers each tab by its title or label, and which one is shown', () => {
+    const glyphTabs = [
+      {icon: 'info', label: 'Information', render: () => null},
+      {icon: 'photos', title: 'photos', render: () => null},
+    ];
+    render(<TabView tabs={glyphTabs} active={1} />);
+    expect(screen.getByRole('tab', {name: 'photos', selected: true})).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', {name: 'Information', selected: false}));
+    expect(screen.getByRole('tab', {name: 'Information', selected: true})).toBeOnTheScreen();
+    expect(screen.getByRole('tab', {name: 'photos', selected: false})).toBeOnTheScreen();
   });
 
   it('keeps its shown tab when a new active index arrives', () => {

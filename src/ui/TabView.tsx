@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -12,17 +11,27 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Icon} from './Icon';
+import {KitText} from './KitText';
 import {palette} from './palette';
 import {ShadowStrip} from './ShadowStrip';
-import {typography} from './typography';
 
-export interface Tab {
-  title?: string;
+interface TabBase {
   /** Glyph name of the tab bar entry. */
   icon?: string;
   /** Draws the page's content. */
   render: () => React.ReactNode;
 }
+
+/** A tab shown as a glyph alone needs a label for screen readers; a titled tab is named by its title. */
+type TabNaming =
+  | {
+      title: string;
+      /** What a screen reader says for the tab; the title when absent. */
+      label?: string;
+    }
+  | {title?: undefined; label: string};
+
+export type Tab = TabBase & TabNaming;
 
 export interface TabViewHandle {
   /** Index of the shown tab. */
@@ -106,13 +115,14 @@ export function TabView({
             <Pressable
               key={position}
               accessibilityRole="tab"
-              accessibilityState={{selected: position === index}}
+              aria-label={tab.label}
+              aria-selected={position === index}
               onPress={() => jumpTo(position)}
               style={styles.tab}
               testID={`tab-${position}`}
             >
               {tab.icon !== undefined && <Icon name={tab.icon} size={24} color={color} />}
-              {tab.title !== undefined && <Text style={[styles.title, {color}]}>{tab.title}</Text>}
+              {tab.title !== undefined && <KitText color={color}>{tab.title}</KitText>}
               <View style={[styles.indicator, position === index && styles.indicatorShown]} />
             </Pressable>
           );
@@ -149,7 +159,6 @@ const styles = StyleSheet.create({
   root: {flex: 1},
   bar: {flexDirection: 'row', backgroundColor: palette.other.transparent, margin: 0},
   tab: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8},
-  title: {...typography.h2},
   indicator: {alignSelf: 'stretch', height: 2, marginTop: 6},
   indicatorShown: {backgroundColor: palette.primary.orange},
   shadow: {marginBottom: 10},

@@ -1,10 +1,13 @@
 import {
   NavigationContainer,
+  type DocumentTitleOptions,
+  type LinkingOptions,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import React from 'react';
+import {AppManifest} from '../AppManifest';
 import {AuthLoadingScreen} from '../AuthLoadingScreen';
 import {stackHeaderMode} from './headerMode';
 import {mapRouteConfig} from './mapRouteConfig';
@@ -16,6 +19,18 @@ const AppStack = createStackNavigator();
 const AuthStack = createStackNavigator();
 
 type Stack = typeof AppStack;
+
+/**
+ * The app opens no screen from an address, so it builds none either. Left
+ * on, the header's back link would carry the previous route's parameters in
+ * its href, handlers and their source code included.
+ */
+const noAddresses: LinkingOptions<ParamListBase> = Object.freeze({enabled: false, prefixes: []});
+
+/** The page's title on the web: the route's title, or the app's name where a route has none. */
+const documentTitle: DocumentTitleOptions = Object.freeze({
+  formatter: (options?: {title?: string}) => options?.title || AppManifest.displayName,
+});
 
 function stackScreens(Stack: Stack, table: RouteTable): React.ReactNode[] {
   return Object.entries(table).map(([name, route]) => (
@@ -58,7 +73,7 @@ export function createAppNavigator(tables: RouteTables): React.ComponentType<App
 
   return function App({navigationRef}: AppNavigatorProps): React.JSX.Element {
     return (
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} linking={noAddresses} documentTitle={documentTitle}>
         <RootStack.Navigator
           initialRouteName="AuthLoading"
           screenOptions={{headerShown: false, gestureEnabled: false}}

@@ -1,3 +1,4 @@
+import {HeaderBackButton} from '@react-navigation/elements';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
 import {
@@ -8,6 +9,7 @@ import {
   type MenuDelegate,
   type MenuElement,
 } from '../../ui';
+import {HeaderSide} from './HeaderSide';
 import type {RouteOptions} from './routeTypes';
 
 /** The header every route starts from. */
@@ -48,8 +50,19 @@ export function getOptions({title, root, menu, logo, ...further}: RouteHeader = 
     };
     if (root) {
       options.headerLeft = () => <ActionBar left logo={logo} />;
+    } else {
+      options.headerLeft = props =>
+        props.canGoBack ? (
+          <HeaderSide>
+            <HeaderBackButton {...props} />
+          </HeaderSide>
+        ) : null;
     }
-    options.headerRight = () => <ActionBar items={menu} delegate={params} />;
+    options.headerRight = () => (
+      <HeaderSide>
+        <ActionBar items={menu} delegate={params} />
+      </HeaderSide>
+    );
     return options;
   };
 }

@@ -1,8 +1,12 @@
 import {createSelector} from 'reselect';
-import type {ShiftInfo} from './shiftTypes';
+import type {Reminder, ShiftInfo} from './shiftTypes';
 
 export interface StateWithShift {
   shift: ShiftInfo;
+}
+
+export interface StateWithReminders {
+  reminders: readonly Reminder[];
 }
 
 /** The running shift, the empty record when none runs. */
@@ -24,4 +28,9 @@ export const isShiftStarted = createSelector([getShiftInfo], (shift): boolean =>
 export function getShiftID(state: StateWithShift): ShiftInfo['shiftID'] | undefined {
   const {shiftID} = state.shift;
   return isSetID(shiftID) ? shiftID : undefined;
+}
+
+/** The reminder on show: the first of the queue, none when it is empty. */
+export function getReminder(state: StateWithReminders): Reminder | undefined {
+  return state.reminders[0];
 }

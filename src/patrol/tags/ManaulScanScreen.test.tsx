@@ -59,6 +59,10 @@ describe('ManaulScanScreen', () => {
       [1, false],
       [1, false],
     ]);
+    // A screen reader tells the boxes apart by their places.
+    expect(boxes).toEqual(
+      ['PIN 1/4', 'PIN 2/4', 'PIN 3/4', 'PIN 4/4'].map(name => screen.getByLabelText(name)),
+    );
   });
 
   it.each<[string, Step[], string | null, number[], number[]]>([

@@ -73,6 +73,8 @@ class ManaulScanScreenView extends Screen {
             <TextInput
               key={index}
               testID={`pin-box-${index}`}
+              // Each box is told apart by its place: "PIN 1/4".
+              accessibilityLabel={`${t('enter_id_number')} ${index + 1}/${PIN_LENGTH}`}
               ref={box => void (this.boxes[index] = box)}
               maxLength={1}
               autoFocus={index === 0}

@@ -6,6 +6,11 @@ export {
   type TourInfoState,
   type TourLogState,
 } from './reducers';
+export * from './tourActions';
+export {updateTour, mapTourLogToTour} from './tourRecords';
+export {getTours, getTour, getTourInfo, getTourLogState, getTourLog} from './tourSelectors';
+export {getTourCheckpointItems, getTourInfoItems} from './tourProgress';
+export type * from './tourTypes';
 export {toursWorkflows, tourLogWorkflows, tourInfoWorkflows} from './workflows';
 export {GuardToursScreen} from './GuardToursScreen';
 export {TourCheckpointsScreen} from './TourCheckpointsScreen';

@@ -1,5 +1,5 @@
 import {ConnectivityError} from '../connectivityError';
-import type {HttpRequest, HttpResponse, HttpTransport} from '../http';
+import type {HttpRequest, HttpResponse, HttpSendOptions, HttpTransport} from '../http';
 import type {TestNetwork} from './testNetwork';
 
 export type ScriptedReply = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
@@ -23,7 +23,7 @@ export class TestTransport implements HttpTransport {
     this.script = script;
   }
 
-  async send(request: HttpRequest): Promise<HttpResponse> {
+  async send(request: HttpRequest, options?: HttpSendOptions): Promise<HttpResponse> {
     this.requests.push(request);
     if (!this.network.isUp) {
       throw new ConnectivityError('Network is down');
@@ -32,7 +32,7 @@ export class TestTransport implements HttpTransport {
       return this.script(request);
     }
     if (this.inner) {
-      return this.inner.send(request);
+      return this.inner.send(request, options);
     }
     throw new ConnectivityError('No server in this test');
   }

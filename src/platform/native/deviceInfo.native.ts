@@ -7,12 +7,16 @@ import {storedDeviceId} from '../shared/deviceId';
 const APP_NAME = 'Varnel';
 const APP_VERSION = '5.2.3';
 
+/** The locale and zone as the phone has them now: a phone crosses zones while the app runs. */
+function currentLocale(): Intl.ResolvedDateTimeFormatOptions {
+  return Intl.DateTimeFormat().resolvedOptions();
+}
+
 export function createNativeDeviceInfo(storage: KeyValueStorage, random: RandomSource): DeviceInfo {
-  const options = Intl.DateTimeFormat().resolvedOptions();
   const constants = Platform.constants as {Model?: string; interfaceIdiom?: string};
   return {
-    languageTag: () => options.locale || 'en',
-    timeZone: () => options.timeZone || 'UTC',
+    languageTag: () => currentLocale().locale || 'en',
+    timeZone: () => currentLocale().timeZone || 'UTC',
     os: Platform.OS === 'ios' ? 'ios' : 'android',
     deviceType: constants.interfaceIdiom ?? 'Handset',
     windowWidth: () => Dimensions.get('window').width,

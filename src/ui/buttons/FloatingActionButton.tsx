@@ -14,6 +14,8 @@ export interface FloatingActionButtonProps {
   position?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the button (its action): the glyph alone says nothing. */
+  label: string;
   testID?: string;
 }
 
@@ -26,11 +28,13 @@ export function FloatingActionButton({
   position = 'right',
   onPress,
   style,
+  label,
   testID,
 }: FloatingActionButtonProps): React.JSX.Element {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      aria-label={label}
       onPress={onPress}
       testID={testID}
       style={[

@@ -36,6 +36,7 @@ describe('FloatingActionMenu', () => {
   const onPress = [jest.fn(), jest.fn(), jest.fn()];
   const items = ['note', 'camera', 'mic'].map((iconName, index) => ({
     iconName,
+    label: `Add ${iconName}`,
     onPress: onPress[index],
     testID: `item-${index}`,
   }));
@@ -67,6 +68,14 @@ describe('FloatingActionMenu', () => {
     fireEvent.press(screen.getByTestId('menu-main'));
     settle();
     expect(placement(2)).toEqual({translateX: 0, scale: 0});
+  });
+
+  it('names each button for screen readers: the items by their labels, the main one by its role', () => {
+    render(<FloatingActionMenu testID="menu" items={items} />);
+    expect(screen.getByRole('button', {name: 'More actions'})).toBe(
+      screen.getByTestId('menu-main'),
+    );
+    expect(screen.getByRole('button', {name: 'Add camera'})).toBe(screen.getByTestId('item-1'));
   });
 
   it('reverses when pressed again while it is still opening', () => {

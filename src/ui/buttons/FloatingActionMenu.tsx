@@ -1,6 +1,7 @@
 import React, {useRef, useState} from 'react';
 import {Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {useNativeDriver} from '../animation';
+import {fixedLabels} from '../fixedLabels';
 import {Icon} from '../Icon';
 import {palette} from '../palette';
 import {floatingShadow} from './floatingShadow';
@@ -12,6 +13,8 @@ export interface FloatingActionMenuItem {
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
   onPress: () => void;
+  /** What a screen reader says for the button (its action): the glyph alone says nothing. */
+  label: string;
   testID?: string;
 }
 
@@ -67,6 +70,7 @@ export function FloatingActionMenu({
         >
           <Pressable
             accessibilityRole="button"
+            aria-label={item.label}
             onPress={item.onPress}
             testID={item.testID}
             style={[
@@ -88,6 +92,7 @@ export function FloatingActionMenu({
       ))}
       <Pressable
         accessibilityRole="button"
+        aria-label={fixedLabels.moreActions}
         onPress={toggle}
         testID={testID === undefined ? undefined : `${testID}-main`}
         style={[styles.main, {backgroundColor}]}

@@ -11,7 +11,9 @@ describe('IconButton', () => {
     ['no colour', undefined, palette.secondary.grey],
     ['a colour', palette.primary.orange, palette.primary.orange],
   ])('frames the glyph in the glyph colour when given %s', (_, iconColor, frame) => {
-    render(<IconButton testID="button" iconName="edit" iconColor={iconColor} iconBorder />);
+    render(
+      <IconButton testID="button" iconName="edit" label="Edit" iconColor={iconColor} iconBorder />,
+    );
     expect(style()).toMatchObject({borderWidth: 1, padding: 6, borderColor: frame});
   });
 
@@ -20,6 +22,7 @@ describe('IconButton', () => {
       <IconButton
         testID="button"
         iconName="edit"
+        label="Edit"
         iconBorder
         disabled
         style={{opacity: 1, borderWidth: 3, borderColor: '#123456', margin: 4}}
@@ -37,7 +40,13 @@ describe('IconButton', () => {
     const onPress = jest.fn();
     const onLongPress = jest.fn();
     const {rerender} = render(
-      <IconButton testID="button" iconName="edit" onPress={onPress} onLongPress={onLongPress} />,
+      <IconButton
+        testID="button"
+        iconName="edit"
+        label="Edit"
+        onPress={onPress}
+        onLongPress={onLongPress}
+      />,
     );
     fireEvent.press(screen.getByTestId('button'));
     fireEvent(screen.getByTestId('button'), 'longPress');
@@ -48,6 +57,7 @@ describe('IconButton', () => {
       <IconButton
         testID="button"
         iconName="edit"
+        label="Edit"
         onPress={onPress}
         onLongPress={onLongPress}
         disabled
@@ -57,6 +67,20 @@ describe('IconButton', () => {
     fireEvent(screen.getByTestId('button'), 'longPress');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its label', {label: 'Close'}, 'Close'],
+    ['its title', {title: 'Start'}, 'Start'],
+    ['its label over its title', {title: 'Start', label: 'Start the tour'}, 'Start the tour'],
+  ])('is named by %s, never by its glyph', (_case, naming, name) => {
+    render(<IconButton testID="button" iconName="edit" {...naming} />);
+    expect(screen.getByRole('button', {name})).toBe(screen.getByTestId('button'));
+  });
+
+  it('tells screen readers when it is disabled', () => {
+    render(<IconButton testID="button" iconName="edit" label="Edit" disabled />);
+    expect(screen.getByRole('button', {name: 'Edit', disabled: true})).toBeOnTheScreen();
   });
 
   it('shows the title under the glyph', () => {

@@ -1,16 +1,14 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle} from 'react-native';
 import {Icon} from '../Icon';
+import {KitText} from '../KitText';
 import {palette} from '../palette';
-import {typography} from '../typography';
 
-export interface IconButtonProps {
+interface IconButtonBaseProps {
   iconName: string;
   /** Glyph colour, also the frame colour; palette `secondary.grey` when absent. */
   iconColor?: string;
   size?: number;
-  /** Text under the glyph. */
-  title?: string;
   /** A thin frame around the glyph. */
   iconBorder?: boolean;
   disabled?: boolean;
@@ -20,12 +18,28 @@ export interface IconButtonProps {
   testID?: string;
 }
 
+/**
+ * A glyph alone says nothing to a screen reader: a button without a title
+ * needs a label, and one with a title is named by it unless a label is given.
+ */
+type IconButtonNaming =
+  | {
+      /** Text under the glyph. */
+      title: string;
+      /** What a screen reader says for the button; the title when absent. */
+      label?: string;
+    }
+  | {title?: undefined; label: string};
+
+export type IconButtonProps = IconButtonBaseProps & IconButtonNaming;
+
 /** A touchable glyph, optionally framed and titled; presses dim it briefly. */
 export function IconButton({
   iconName,
   iconColor,
   size = 24,
   title,
+  label,
   iconBorder = false,
   disabled = false,
   onPress,
@@ -37,7 +51,8 @@ export function IconButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{disabled}}
+      aria-label={label}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}
@@ -51,7 +66,11 @@ export function IconButton({
       ]}
     >
       <Icon name={iconName} size={size} color={color} />
-      {title !== undefined && <Text style={styles.title}>{title}</Text>}
+      {title !== undefined && (
+        <KitText variant="b2" color={palette.other.divider} style={styles.title}>
+          {title}
+        </KitText>
+      )}
     </TouchableOpacity>
   );
 }
@@ -60,5 +79,5 @@ const styles = StyleSheet.create({
   base: {borderRadius: 8, alignItems: 'center', justifyContent: 'center'},
   disabled: {opacity: 0.4},
   border: {borderWidth: 1, padding: 6},
-  title: {...typography.b2, color: palette.other.divider, marginTop: 5},
+  title: {marginTop: 5},
 });

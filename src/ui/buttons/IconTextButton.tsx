@@ -1,15 +1,14 @@
 import React from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import {Icon} from '../Icon';
+import {KitText} from '../KitText';
 import {palette} from '../palette';
-import {typography} from '../typography';
 
 export interface IconTextButtonIcon {
   name: string;
@@ -53,9 +52,9 @@ export function IconTextButton({
         color={icon.color ?? palette.secondary.white}
         style={[styles.icon, icon.style]}
       />
-      <Text numberOfLines={1} style={[styles.text, textStyle]}>
+      <KitText variant="button2" numberOfLines={1} style={[styles.text, textStyle]}>
         {children}
-      </Text>
+      </KitText>
     </TouchableOpacity>
   );
 }
@@ -74,5 +73,5 @@ const styles = StyleSheet.create({
     borderColor: palette.secondary.white,
   },
   icon: {marginRight: 8},
-  text: {...typography.button2, color: palette.secondary.white, textAlign: 'center'},
+  text: {color: palette.secondary.white, textAlign: 'center'},
 });

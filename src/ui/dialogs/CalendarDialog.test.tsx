@@ -18,12 +18,16 @@ function renderCalendar(props: CalendarDialogProps = {}) {
 }
 
 const isOpen = () => screen.queryByTestId('calendar-dialog') !== null;
-const month = (name: string) => screen.getByRole('button', {name});
+const month = (name: string) => screen.getByRole('radio', {name});
 const shownYear = () => screen.getByTestId('month-grid-year').props.children;
-const previousYear = () => fireEvent.press(screen.getByTestId('month-grid-previous'));
-const nextYear = () => fireEvent.press(screen.getByTestId('month-grid-next'));
-const selectedMonths = () => MONTHS.filter(name => month(name).props.accessibilityState?.selected);
-const enabledMonths = () => MONTHS.filter(name => !month(name).props.accessibilityState?.disabled);
+// The arrows are found as a screen reader finds them, by their names.
+const previousYear = () => fireEvent.press(screen.getByRole('button', {name: 'Previous year'}));
+const nextYear = () => fireEvent.press(screen.getByRole('button', {name: 'Next year'}));
+// What a screen reader hears of the grid: the chosen month checked, the months after today disabled.
+const selectedMonths = () =>
+  MONTHS.filter(name => screen.queryByRole('radio', {name, checked: true}) !== null);
+const enabledMonths = () =>
+  MONTHS.filter(name => screen.queryByRole('radio', {name, disabled: false}) !== null);
 function check() {
   const row = within(screen.getByTestId('dialog-buttons')).getAllByRole('button');
   fireEvent.press(row[row.length - 1]);
@@ -72,7 +76,9 @@ describe('CalendarDialog', () => {
       expect(shownYear()).toBe(year);
     }
     expect(enabledMonths()).toEqual(MONTHS);
-    expect(screen.getByTestId('month-grid-previous')).toBeDisabled();
+    expect(screen.getByRole('button', {name: 'Previous year', disabled: true})).toBe(
+      screen.getByTestId('month-grid-previous'),
+    );
     previousYear();
     expect(shownYear()).toBe(2000);
     nextYear();

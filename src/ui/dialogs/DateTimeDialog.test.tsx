@@ -132,10 +132,11 @@ describe('DateTimeDialog', () => {
     const onNegativePress = jest.fn();
     const show = renderDateTime();
     show({date: lastOfJanuary(), onPositivePress, onNegativePress});
-    expect(buttons().map(button => within(button).getByText(/./).props.children)).toEqual([
-      glyph('cross2'),
-      glyph('checkmark2'),
-    ]);
+    expect(
+      buttons().map(
+        button => within(button).getByText(/./, {includeHiddenElements: true}).props.children,
+      ),
+    ).toEqual([glyph('cross2'), glyph('checkmark2')]);
     fireEvent.press(buttons()[0]);
     expect(isOpen()).toBe(false);
     expect(onNegativePress).toHaveBeenCalledWith();
@@ -147,11 +148,11 @@ describe('DateTimeDialog', () => {
     const onNegativePress = jest.fn();
     const show = renderDateTime({canReset: true});
     show({date: lastOfJanuary(), mode: 'date', onPositivePress, onNegativePress});
-    expect(buttons().map(button => within(button).getByText(/./).props.children)).toEqual([
-      glyph('cross2'),
-      glyph('reload'),
-      glyph('checkmark2'),
-    ]);
+    expect(
+      buttons().map(
+        button => within(button).getByText(/./, {includeHiddenElements: true}).props.children,
+      ),
+    ).toEqual([glyph('cross2'), glyph('reload'), glyph('checkmark2')]);
     fireEvent.press(buttons()[1]);
     expect(isOpen()).toBe(false);
     expect(onPositivePress).toHaveBeenCalledWith(null);

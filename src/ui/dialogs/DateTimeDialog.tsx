@@ -1,6 +1,7 @@
 import React from 'react';
 import {useWindowDimensions} from 'react-native';
 import {t} from '../../i18n';
+import {fixedLabels} from '../fixedLabels';
 import {Icon} from '../Icon';
 import {palette} from '../palette';
 import {DateTimeWheel} from './DateTimeWheel';
@@ -42,6 +43,7 @@ const WHEEL_MARGIN = 100;
 const dateOf = (options: DateTimeSlots | undefined): Date | undefined => options?.date;
 
 const resetGlyph = <Icon name="reload" size={24} color={palette.primary.orange} />;
+const resetButton = Object.freeze({label: fixedLabels.reset});
 
 /**
  * Asks for a date, a time of day or both on wheels, opened by `show(options)`.
@@ -73,6 +75,7 @@ export const DateTimeDialog = React.memo(function DateTimeDialog({
       onNegativePress={() => dialog.press(dialog.option('onNegativePress'))}
       onNeutralPress={canReset ? () => dialog.press(() => onPositive?.(null)) : undefined}
       neutralTitle={resetGlyph}
+      neutralButton={resetButton}
       onPositivePress={() => dialog.press(() => date && onPositive?.(date))}
       onDismiss={() => dialog.touchOutside(dialog.option('dismissible'))}
     >

@@ -1,9 +1,10 @@
 import React, {createRef} from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {glyphSet} from '../glyphSet';
 import {ConfirmListDialog, type ConfirmListDialogHandle} from './ConfirmListDialog';
 import {Dialog} from './Dialog';
+import {KitText} from '../KitText';
 
 function glyph(name: string): string {
   return String.fromCodePoint(glyphSet.glyphs.get(name) as number);
@@ -37,6 +38,31 @@ describe('Dialog button row', () => {
     expect(screen.queryAllByRole('button').length === 0 ? [] : captions()).toEqual(expected);
   });
 
+  it('names its glyph buttons by the cancel and ok texts, and a caption of text by itself', () => {
+    render(
+      <Dialog
+        visible
+        title="Varnel"
+        onNegativePress={handler}
+        onNeutralPress={handler}
+        neutralTitle="Later"
+        onPositivePress={handler}
+      />,
+    );
+    expect(screen.getAllByRole('button').map(button => button.props.accessibilityLabel)).toEqual([
+      'Cancel',
+      undefined,
+      'OK',
+    ]);
+    expect(screen.getByRole('button', {name: 'Later'})).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: 'Cancel'})).toBeOnTheScreen();
+  });
+
+  it('leaves a caller caption to name its button itself', () => {
+    render(<Dialog visible onPositivePress={handler} positiveTitle="Send" />);
+    expect(screen.getByRole('button', {name: 'Send'}).props.accessibilityLabel).toBeUndefined();
+  });
+
   it('calls each handler without arguments', () => {
     const onNegativePress = jest.fn();
     const onPositivePress = jest.fn();
@@ -64,7 +90,7 @@ describe('Dialog button row', () => {
     expect(screen.getByText('Text')).toBeOnTheScreen();
     rerender(
       <Dialog visible message="Text">
-        <Text>Body</Text>
+        <KitText>Body</KitText>
       </Dialog>,
     );
     expect(screen.queryByText('Text')).toBeNull();
@@ -77,6 +103,25 @@ describe('Dialog button row', () => {
     fireEvent.press(screen.getByTestId('dialog-outside-above'));
     fireEvent.press(screen.getByTestId('dialog-outside-below'));
     expect(onDismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['dialog-outside-above', 'dialog-outside-below'])(
+    'keeps %s out of the focus order and away from screen readers',
+    testID => {
+      render(<Dialog visible title="Title" onDismiss={() => undefined} />);
+      expect(screen.getByTestId(testID).props).toMatchObject({
+        accessible: false,
+        focusable: false,
+        tabIndex: -1,
+      });
+    },
+  );
+
+  it('is named by its title, else by its message', () => {
+    const {rerender} = render(<Dialog testID="dialog" visible title="Varnel" message="Sure?" />);
+    expect(screen.getByTestId('dialog').props['aria-label']).toBe('Varnel');
+    rerender(<Dialog testID="dialog" visible message="Sure?" />);
+    expect(screen.getByTestId('dialog').props['aria-label']).toBe('Sure?');
   });
 
   it('draws no title row for an empty title', () => {
@@ -101,7 +146,7 @@ describe('ConfirmListDialog', () => {
       <ConfirmListDialog
         ref={ref}
         title="Log"
-        renderItem={({item, index}) => <Text>{`${index}: ${item}`}</Text>}
+        renderItem={({item, index}) => <KitText>{`${index}: ${item}`}</KitText>}
       />,
     );
     act(() => ref.current?.show({data: ['seen', 'acknowledged'], onPositivePress}));

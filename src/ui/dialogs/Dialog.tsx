@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {t} from '../../i18n';
 import {Icon} from '../Icon';
 import {palette} from '../palette';
 import {typography} from '../typography';
@@ -35,13 +36,18 @@ const ignore = (): void => undefined;
 const checkGlyph = <Icon name="checkmark2" size={GLYPH_SIZE} color={palette.secondary.white} />;
 const crossGlyph = <Icon name="cross2" size={GLYPH_SIZE} color={palette.primary.orange} />;
 
-/** The button row: negative, neutral, positive, each only with its handler. */
+/**
+ * The button row: negative, neutral, positive, each only with its handler.
+ * The standard glyph captions are named for screen readers by the "cancel"
+ * and "ok" texts; a caller's own caption names its button itself.
+ */
 export function dialogButtons(props: DialogProps): DialogButton[] {
   const {onNegativePress, onNeutralPress, onPositivePress} = props;
   const buttons: DialogButton[] = [];
   if (onNegativePress) {
     buttons.push({
       title: props.negativeTitle ?? crossGlyph,
+      label: props.negativeTitle === undefined ? t('cancel') : undefined,
       type: 'outline',
       onPress: () => onNegativePress(),
       ...props.negativeButton,
@@ -58,6 +64,7 @@ export function dialogButtons(props: DialogProps): DialogButton[] {
   if (onPositivePress) {
     buttons.push({
       title: props.positiveTitle ?? checkGlyph,
+      label: props.positiveTitle === undefined ? t('ok') : undefined,
       type: 'primary',
       onPress: () => onPositivePress(),
       ...props.positiveButton,

@@ -1,4 +1,6 @@
 import React, {createRef} from 'react';
+// The test watches the native field under the kit's input, to see it take the focus.
+// eslint-disable-next-line no-restricted-imports
 import {TextInput as NativeTextInput} from 'react-native';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
-import {StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type TextStyle} from 'react-native';
+import {KitText} from '../KitText';
 import {palette} from '../palette';
-import {typography} from '../typography';
 import {ModalDialog, type ModalDialogProps} from './ModalDialog';
 import {TextButton} from './TextButton';
 import {type DialogButton} from './dialogButton';
@@ -26,7 +26,11 @@ export const MessageDialog = React.memo(function MessageDialog({
   if (children) {
     body = children;
   } else if (message) {
-    body = <Text style={[styles.message, messageStyle]}>{message}</Text>;
+    body = (
+      <KitText color={palette.primary.black} style={[styles.message, messageStyle]}>
+        {message}
+      </KitText>
+    );
   }
   const row = (
     <View testID="dialog-buttons" style={styles.row}>
@@ -37,6 +41,7 @@ export const MessageDialog = React.memo(function MessageDialog({
           type={button.type}
           onPress={button.onPress}
           disabled={button.disabled}
+          label={button.label}
           style={[styles.button, index > 0 && styles.gap]}
         >
           {button.title}
@@ -45,14 +50,15 @@ export const MessageDialog = React.memo(function MessageDialog({
     </View>
   );
   return (
-    <ModalDialog {...rest} buttons={row}>
+    // A dialog without a title is named by its message.
+    <ModalDialog {...rest} label={rest.label || rest.title || message || undefined} buttons={row}>
       {body}
     </ModalDialog>
   );
 });
 
 const styles = StyleSheet.create({
-  message: {...typography.h2, color: palette.primary.black, textAlign: 'center'},
+  message: {textAlign: 'center'},
   row: {flexDirection: 'row'},
   button: {flex: 1},
   gap: {marginLeft: BUTTON_GAP},

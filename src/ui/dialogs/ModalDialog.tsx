@@ -2,10 +2,8 @@ import React from 'react';
 import {
   Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ModalProps,
   type ScrollViewProps,
@@ -13,6 +11,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {KitText} from '../KitText';
+import {OutsideTapArea} from './OutsideTapArea';
 
 export interface ModalDialogProps {
   visible?: boolean;
@@ -38,6 +38,8 @@ export interface ModalDialogProps {
   /** Handed to the scroll area unchanged. */
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   keyboardDismissMode?: ScrollViewProps['keyboardDismissMode'];
+  /** The dialog's name for screen readers; the title when absent. */
+  label?: string;
   testID?: string;
 }
 
@@ -63,11 +65,13 @@ export const ModalDialog = React.memo(function ModalDialog({
   onOrientationChange,
   keyboardShouldPersistTaps,
   keyboardDismissMode,
+  label,
   testID,
 }: ModalDialogProps): React.JSX.Element {
   return (
     <Modal
       testID={testID}
+      aria-label={label || title || undefined}
       transparent
       visible={visible}
       animationType={animationType}
@@ -84,7 +88,7 @@ export const ModalDialog = React.memo(function ModalDialog({
         keyboardDismissMode={keyboardDismissMode}
       >
         <View style={[styles.overlay, overlayStyle]}>
-          <Pressable
+          <OutsideTapArea
             testID="dialog-outside-above"
             style={styles.outside}
             onPress={onTouchOutside}
@@ -92,13 +96,13 @@ export const ModalDialog = React.memo(function ModalDialog({
           <View style={[styles.dialog, dialogStyle]}>
             {title ? (
               <View style={[styles.titleContainer, titleContainerStyle]}>
-                <Text style={[styles.title, titleStyle]}>{title}</Text>
+                <KitText style={[styles.title, titleStyle]}>{title}</KitText>
               </View>
             ) : null}
             <View style={[children ? null : styles.emptyBody, contentStyle]}>{children}</View>
             <View style={buttonsStyle}>{buttons}</View>
           </View>
-          <Pressable
+          <OutsideTapArea
             testID="dialog-outside-below"
             style={styles.outside}
             onPress={onTouchOutside}

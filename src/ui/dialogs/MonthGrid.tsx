@@ -1,9 +1,10 @@
 import React, {useState} from 'react';
 import dayjs from 'dayjs';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {IconButton} from '../buttons/IconButton';
+import {fixedLabels} from '../fixedLabels';
+import {KitText} from '../KitText';
 import {palette} from '../palette';
-import {typography} from '../typography';
 
 export interface MonthGridProps {
   /** The chosen month, as any date within it. */
@@ -40,53 +41,59 @@ export function MonthGrid({selected, now, onSelect}: MonthGridProps): React.JSX.
         <IconButton
           testID="month-grid-previous"
           iconName="arrow-left"
+          label={fixedLabels.previousYear}
           iconColor={palette.darkGrey}
           size={24}
           disabled={year <= FIRST_GRID_YEAR}
           onPress={() => setYear(shown => Math.max(FIRST_GRID_YEAR, shown - 1))}
         />
-        <Text testID="month-grid-year" style={styles.year}>
+        <KitText testID="month-grid-year" variant="h2_semiBold" color={palette.primary.black}>
           {year}
-        </Text>
+        </KitText>
         <IconButton
           testID="month-grid-next"
           iconName="arrow-right"
+          label={fixedLabels.nextYear}
           iconColor={palette.darkGrey}
           size={24}
           disabled={year >= lastYear}
           onPress={() => setYear(shown => Math.min(lastYear, shown + 1))}
         />
       </View>
-      {rows.map(months => (
-        <View key={months[0]} style={styles.row}>
-          {months.map(month => {
-            const disabled = month > lastMonth;
-            const isSelected = month === selectedHere;
-            return (
-              <Pressable
-                key={month}
-                accessibilityRole="button"
-                accessibilityState={{disabled, selected: isSelected}}
-                disabled={disabled}
-                onPress={() => onSelect(new Date(year, month, 1))}
-                style={[styles.cell, isSelected && styles.selectedCell]}
-              >
-                <Text
-                  numberOfLines={1}
-                  style={[
-                    styles.month,
-                    month === currentHere && styles.currentMonth,
-                    isSelected && styles.selectedMonth,
-                    disabled && styles.disabledMonth,
-                  ]}
+      {/* The months of the shown year are one choice: radios, the chosen one checked. */}
+      <View accessibilityRole="radiogroup" aria-label={String(year)}>
+        {rows.map(months => (
+          <View key={months[0]} style={styles.row}>
+            {months.map(month => {
+              const disabled = month > lastMonth;
+              const isSelected = month === selectedHere;
+              return (
+                <Pressable
+                  key={month}
+                  accessibilityRole="radio"
+                  aria-checked={isSelected}
+                  aria-disabled={disabled}
+                  disabled={disabled}
+                  onPress={() => onSelect(new Date(year, month, 1))}
+                  style={[styles.cell, isSelected && styles.selectedCell]}
                 >
-                  {dayjs(new Date(2000, month, 1)).format('MMM')}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
+                  <KitText
+                    numberOfLines={1}
+                    style={[
+                      styles.month,
+                      month === currentHere && styles.currentMonth,
+                      isSelected && styles.selectedMonth,
+                      disabled && styles.disabledMonth,
+                    ]}
+                  >
+                    {dayjs(new Date(2000, month, 1)).format('MMM')}
+                  </KitText>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -98,7 +105,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 8,
   },
-  year: {...typography.h2_semiBold, color: palette.primary.black},
   row: {flexDirection: 'row'},
   cell: {
     flex: 1,
@@ -110,7 +116,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.transparent,
   },
   selectedCell: {backgroundColor: palette.primary.lightBlue},
-  month: {...typography.h2, color: palette.primary.black},
+  month: {color: palette.primary.black},
   currentMonth: {color: palette.primary.orange},
   // Black on the blue ground would be hard to read.
   selectedMonth: {color: palette.secondary.white},

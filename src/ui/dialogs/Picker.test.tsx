@@ -78,7 +78,9 @@ describe('Picker box', () => {
     expect(StyleSheet.flatten(screen.getByText('None').props.style).color).toBe(
       palette.secondary.grey,
     );
-    expect(StyleSheet.flatten(screen.getByText(arrow).props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByText(arrow, {includeHiddenElements: true}).props.style),
+    ).toMatchObject({
       fontSize: 24,
       color: palette.secondary.grey,
     });
@@ -92,6 +94,20 @@ describe('Picker box', () => {
     );
   });
 
+  it.each([
+    ['what it is and its placeholder', {}, 'Tags, None', false],
+    [
+      'what it is and what it holds',
+      {multi: true, selected: [20, 30]},
+      'Tags, Fence, Light',
+      false,
+    ],
+    ['the same, and that it is disabled', {selected: [10], disabled: true}, 'Tags, Gate', true],
+  ])('tells screen readers %s', (_case, props, name, disabled) => {
+    renderTags(props);
+    expect(screen.getByRole('button', {name, disabled})).toBe(screen.getByTestId('field'));
+  });
+
   it('does not open with an empty list', () => {
     renderTags({data: []});
     openDialog();
@@ -103,7 +119,7 @@ describe('Picker box', () => {
     openDialog();
     expect(dialogShown()).toBe(false);
     expect(boxText()).toBe('Gate');
-    expect(screen.queryByText(arrow)).toBeNull();
+    expect(screen.queryByText(arrow, {includeHiddenElements: true})).toBeNull();
   });
 
   it('opens a dialog with its title, a cross and a check', () => {

@@ -1,8 +1,8 @@
 import React, {useState} from 'react';
-import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {Icon} from '../Icon';
+import {KitText} from '../KitText';
 import {palette} from '../palette';
-import {typography} from '../typography';
 import {PickerDialog} from './PickerDialog';
 import {
   identityKeyExtractor,
@@ -107,23 +107,30 @@ export function Picker<T, K = number>({
     }
   };
 
+  const shown = values.length > 0 ? values.join(', ') : placeholder;
   return (
     <View>
-      {label !== undefined && <Text style={styles.label}>{label}</Text>}
+      {label !== undefined && (
+        <KitText variant="label" color={palette.primary.black} style={styles.label}>
+          {label}
+        </KitText>
+      )}
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{disabled}}
+        // The label above is not part of the box: the name says both what it is and what it holds.
+        aria-label={[label, shown].filter(part => part !== undefined && part !== '').join(', ')}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={open}
         style={[styles.box, style]}
       >
-        <Text
+        <KitText
           numberOfLines={1}
           style={[styles.text, values.length > 0 ? styles.value : styles.placeholder]}
         >
-          {values.length > 0 ? values.join(', ') : placeholder}
-        </Text>
+          {shown}
+        </KitText>
         {!disabled && <Icon name="arrow-down" size={iconSize} color={iconColor} />}
       </Pressable>
       <PickerDialog<T, K>
@@ -146,7 +153,7 @@ export function Picker<T, K = number>({
 }
 
 const styles = StyleSheet.create({
-  label: {...typography.label, color: palette.primary.black, marginBottom: 8},
+  label: {marginBottom: 8},
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -157,7 +164,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.secondary.white,
     paddingHorizontal: 12,
   },
-  text: {...typography.h2, flex: 1},
+  text: {flex: 1},
   value: {color: palette.primary.black},
   placeholder: {color: palette.secondary.grey},
 });

@@ -15,16 +15,14 @@ function pressRow(text: string) {
   fireEvent.press(within(screen.getByTestId('picker-dialog')).getByText(text));
 }
 
-function checkedRows(): string[] {
-  return screen
-    .getAllByRole('checkbox')
-    .filter(row => row.props.accessibilityState?.checked === true)
-    .map(
-      row =>
-        within(row)
-          .getAllByText(/\w+/)
-          .map(text => text.props.children)[0],
-    );
+/** The texts of the rows a screen reader hears as checked: check boxes, or radios in single choice. */
+function checkedRows(role: 'checkbox' | 'radio' = 'checkbox'): string[] {
+  return screen.queryAllByRole(role, {checked: true}).map(
+    row =>
+      within(row)
+        .getAllByText(/\w+/)
+        .map(text => text.props.children)[0],
+  );
 }
 
 function renderPicker<T, K = number>(props: PickerDialogProps<T, K> = {}) {
@@ -75,9 +73,12 @@ describe('PickerDialog single choice', () => {
     const dialog = renderPicker<string>();
     act(() => dialog().show({data: ['Camera', 'Library'], selected: [0]}));
     expect(screen.getByText('Camera')).toBeOnTheScreen();
-    expect(screen.queryByText(glyph('checkmark3'))).toBeNull();
-    expect(screen.queryByText(glyph('checkmark-empty'))).toBeNull();
-    expect(checkedRows()).toEqual([]);
+    expect(screen.queryByText(glyph('checkmark3'), {includeHiddenElements: true})).toBeNull();
+    expect(screen.queryByText(glyph('checkmark-empty'), {includeHiddenElements: true})).toBeNull();
+    // What the eye does not see, a screen reader hears: radios, the chosen one checked.
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(checkedRows('radio')).toEqual(['Camera']);
   });
 });
 

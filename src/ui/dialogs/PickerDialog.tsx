@@ -104,13 +104,17 @@ function PickerDialogOf<T, K = number>({
     >
       <FlatList
         style={{maxHeight: height / 2}}
+        accessibilityRole={multi ? undefined : 'radiogroup'}
         data={data}
         extraData={selected}
         keyExtractor={keyOfPosition}
         renderItem={({item, index}) => (
           <CheckBox
             title={valueExtractor(item)}
-            checked={multi && selected.includes(keyOf(item, index))}
+            // A single choice draws no box, so its rows are radios whose
+            // checked state is heard, not seen: the chosen key, if any.
+            role={multi ? 'checkbox' : 'radio'}
+            checked={selected.includes(keyOf(item, index))}
             checkColor={palette.primary.orange}
             checkedIcon={multi ? undefined : noBox}
             uncheckedIcon={multi ? undefined : noBox}

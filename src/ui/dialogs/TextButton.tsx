@@ -1,14 +1,13 @@
 import React from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {KitText} from '../KitText';
 import {palette} from '../palette';
-import {typography} from '../typography';
 
 /** "outline" draws a frame; any other type draws the button filled. */
 export type TextButtonType = 'outline' | 'primary' | (string & {});
@@ -21,6 +20,8 @@ export interface TextButtonProps {
   textStyle?: StyleProp<TextStyle>;
   /** A text or a glyph. */
   children?: React.ReactNode;
+  /** What a screen reader says for the button; the text's own when absent. A glyph needs one. */
+  label?: string;
   testID?: string;
 }
 
@@ -35,14 +36,19 @@ export const TextButton = React.memo(function TextButton({
   style,
   textStyle,
   children,
+  label,
   testID,
 }: TextButtonProps): React.JSX.Element {
   const outline = type === 'outline';
   const content =
     typeof children === 'string' || typeof children === 'number' ? (
-      <Text numberOfLines={1} style={[styles.caption, outline && styles.outlineCaption, textStyle]}>
+      <KitText
+        variant="button"
+        numberOfLines={1}
+        style={[styles.caption, outline && styles.outlineCaption, textStyle]}
+      >
         {children}
-      </Text>
+      </KitText>
     ) : (
       children
     );
@@ -50,6 +56,8 @@ export const TextButton = React.memo(function TextButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      aria-label={label}
+      aria-disabled={disabled}
       activeOpacity={onPress ? PRESSED_OPACITY : 1}
       onPress={onPress}
       disabled={disabled}
@@ -73,6 +81,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.primary.orange,
   },
-  caption: {...typography.button, color: palette.secondary.white, textAlign: 'center'},
+  caption: {color: palette.secondary.white, textAlign: 'center'},
   outlineCaption: {color: palette.primary.orange},
 });

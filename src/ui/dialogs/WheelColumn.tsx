@@ -3,13 +3,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {KitText} from '../KitText';
 import {palette} from '../palette';
 import {typography} from '../typography';
 
@@ -112,12 +112,12 @@ export function WheelColumn({
             accessibilityState={{selected: index === selectedIndex}}
             onPress={() => restOn(index, undefined)}
           >
-            <Text
+            <KitText
               numberOfLines={1}
               style={[styles.label, index === selectedIndex && styles.selectedLabel]}
             >
               {label}
-            </Text>
+            </KitText>
           </Pressable>
         ))}
       </ScrollView>
@@ -130,6 +130,6 @@ const styles = StyleSheet.create({
   scroll: {flex: 1},
   content: {paddingVertical: WHEEL_ROW_HEIGHT * WHEEL_SIDE_ROWS},
   row: {height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center'},
-  label: {...typography.h2, color: palette.primary.black},
+  label: {color: palette.primary.black},
   selectedLabel: {...typography.h2_semiBold},
 });

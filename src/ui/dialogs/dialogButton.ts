@@ -8,4 +8,6 @@ export interface DialogButton {
   type?: TextButtonType;
   onPress?: () => void;
   disabled?: boolean;
+  /** What a screen reader says for the button; needed when the caption is a glyph. */
+  label?: string;
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {glyphSet} from '../glyphSet';
 import {palette} from '../palette';
 import {CheckBox} from './CheckBox';
+import {KitText} from '../KitText';
 
 const glyph = (name: string) => String.fromCodePoint(glyphSet.glyphs.get(name) ?? 0);
 
@@ -13,7 +14,9 @@ describe('CheckBox', () => {
     [false, 'checkmark-empty', palette.secondary.grey],
   ])('checked %s draws %s', (checked, name, color) => {
     render(<CheckBox title="Remind" checked={checked} checkColor="#0000FF" />);
-    expect(StyleSheet.flatten(screen.getByText(glyph(name)).props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByText(glyph(name), {includeHiddenElements: true}).props.style),
+    ).toMatchObject({
       color,
       fontSize: 18,
     });
@@ -21,12 +24,26 @@ describe('CheckBox', () => {
 
   it.each([true, false])('with checked %s draws the glyphs it is given instead', checked => {
     render(
-      <CheckBox checked={checked} checkedIcon={<Text>on</Text>} uncheckedIcon={<Text>off</Text>} />,
+      <CheckBox
+        checked={checked}
+        checkedIcon={<KitText>on</KitText>}
+        uncheckedIcon={<KitText>off</KitText>}
+      />,
     );
     expect(screen.getByText(checked ? 'on' : 'off')).toBeTruthy();
     expect(screen.queryByText(checked ? 'off' : 'on')).toBeNull();
-    expect(screen.queryByText(glyph('checkmark3'))).toBeNull();
-    expect(screen.queryByText(glyph('checkmark-empty'))).toBeNull();
+    expect(screen.queryByText(glyph('checkmark3'), {includeHiddenElements: true})).toBeNull();
+    expect(screen.queryByText(glyph('checkmark-empty'), {includeHiddenElements: true})).toBeNull();
+  });
+
+  it.each([
+    ['checkbox' as const, undefined],
+    ['radio' as const, 'radio' as const],
+  ])('tells a screen reader it is a %s, its state and its title', (role, given) => {
+    const {rerender} = render(<CheckBox title="SSL" role={given} />);
+    expect(screen.getByRole(role, {name: 'SSL', checked: false, disabled: false})).toBeTruthy();
+    rerender(<CheckBox title="SSL" role={given} checked disabled />);
+    expect(screen.getByRole(role, {name: 'SSL', checked: true, disabled: true})).toBeTruthy();
   });
 
   it('reports every press unless disabled', () => {

@@ -1,15 +1,8 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import {Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {Icon} from '../Icon';
+import {KitText} from '../KitText';
 import {palette} from '../palette';
-import {typography} from '../typography';
 
 export interface CheckBoxProps {
   title?: string;
@@ -27,6 +20,11 @@ export interface CheckBoxProps {
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /**
+   * What the box is to a screen reader: a check box, or one radio of a
+   * single choice (then `checked` tells whether it is the chosen one).
+   */
+  role?: 'checkbox' | 'radio';
   testID?: string;
 }
 
@@ -43,6 +41,7 @@ export function CheckBox({
   textStyle,
   style,
   disabled = false,
+  role = 'checkbox',
   testID,
 }: CheckBoxProps): React.JSX.Element {
   const box = checked
@@ -52,14 +51,15 @@ export function CheckBox({
       ));
   const label =
     title === undefined ? null : (
-      <Text style={[styles.title, iconRight ? styles.titleBefore : styles.titleAfter, textStyle]}>
+      <KitText style={[iconRight ? styles.titleBefore : styles.titleAfter, textStyle]}>
         {title}
-      </Text>
+      </KitText>
     );
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{checked, disabled}}
+      accessibilityRole={role}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
@@ -81,7 +81,6 @@ const styles = StyleSheet.create({
     padding: 0,
     paddingTop: 4,
   },
-  title: {...typography.h2},
   titleAfter: {marginLeft: 10},
   titleBefore: {marginRight: 10, flex: 1},
 });

@@ -2,7 +2,6 @@ import React, {useImperativeHandle, useRef} from 'react';
 import {
   Animated,
   StyleSheet,
-  Text,
   TextInput as NativeTextInput,
   View,
   type ReturnKeyTypeOptions,
@@ -12,7 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Icon} from '../Icon';
+import {KitText} from '../KitText';
 import {palette} from '../palette';
+import {theme} from '../theme';
 import {typography} from '../typography';
 import {useShake} from './useShake';
 
@@ -42,6 +43,7 @@ export interface GlyphFieldProps {
   onSubmitEditing?: () => void;
   style?: StyleProp<ViewStyle>;
   iconName?: string;
+  /** The glyph's colour; the theme's background blue, as on the sign-in fields. */
   iconColor?: string;
   testID?: string;
   ref?: React.Ref<GlyphFieldHandle>;
@@ -62,7 +64,7 @@ export function GlyphField({
   placeholderColor = palette.primary.black,
   style,
   iconName,
-  iconColor = palette.primary.black,
+  iconColor = theme.backgroundColor,
   testID,
   ref,
   fieldStyle,
@@ -77,7 +79,11 @@ export function GlyphField({
 
   return (
     <View>
-      {label !== undefined && <Text style={[styles.label, labelStyle]}>{label}</Text>}
+      {label !== undefined && (
+        <KitText variant="label" style={[styles.label, labelStyle]}>
+          {label}
+        </KitText>
+      )}
       <Animated.View style={[fieldStyle, style, {transform: [{translateX: offset}]}]}>
         {iconName !== undefined && (
           <Icon name={iconName} size={24} color={iconColor} style={styles.icon} />
@@ -85,6 +91,8 @@ export function GlyphField({
         <NativeTextInput
           ref={field}
           testID={testID}
+          // The label above names the field for screen readers.
+          aria-label={label}
           {...input}
           multiline={multiline}
           numberOfLines={numberOfLines}
@@ -98,7 +106,7 @@ export function GlyphField({
 }
 
 const styles = StyleSheet.create({
-  label: {...typography.label, color: palette.secondary.white, marginBottom: 8},
+  label: {color: palette.secondary.white, marginBottom: 8},
   icon: {marginRight: 10, marginLeft: -10},
   input: {
     ...typography.h2,

@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {glyphSet} from '../glyphSet';
 import {palette} from '../palette';
+import {theme} from '../theme';
 import {ImageTextInput, type ImageTextInputHandle} from './ImageTextInput';
 import {MultilineTextInput} from './MultilineTextInput';
 
@@ -35,12 +36,23 @@ describe.each([
     expect(StyleSheet.flatten(screen.getByText('User name').props.style).color).toBe(
       palette.secondary.white,
     );
-    expect(StyleSheet.flatten(screen.getByText(glyph('user')).props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(
+        screen.getByText(glyph('user'), {includeHiddenElements: true}).props.style,
+      ),
+    ).toMatchObject({
       color: '#010203',
       fontSize: 24,
       marginRight: 10,
       marginLeft: -10,
     });
+  });
+
+  it('is named by its label and draws its glyph in the theme blue unless told otherwise', () => {
+    render(<Field testID="field" label="User name" iconName="user" />);
+    expect(screen.getByLabelText('User name')).toBe(screen.getByTestId('field'));
+    const drawn = screen.getByText(glyph('user'), {includeHiddenElements: true});
+    expect(StyleSheet.flatten(drawn.props.style).color).toBe(theme.backgroundColor);
   });
 
   it('passes the input properties on and takes the value from its owner', () => {

@@ -1,7 +1,8 @@
 import React, {useState} from 'react';
-import {Pressable, Text} from 'react-native';
+import {Pressable} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {SearchBar} from './SearchBar';
+import {KitText} from '../KitText';
 
 /** A list screen's side of the search: the text is absent while no search is open. */
 function Owner({onChange}: {onChange: (text?: string) => void}) {
@@ -12,9 +13,9 @@ function Owner({onChange}: {onChange: (text?: string) => void}) {
         testID="header-search"
         onPress={() => setSearch(search === undefined ? '' : undefined)}
       >
-        <Text>search</Text>
+        <KitText>search</KitText>
       </Pressable>
-      <Text testID="owner-text">{search === undefined ? 'none' : `[${search}]`}</Text>
+      <KitText testID="owner-text">{search === undefined ? 'none' : `[${search}]`}</KitText>
       <SearchBar
         visible={search !== undefined}
         value={search}
@@ -41,6 +42,17 @@ describe('SearchBar', () => {
       autoFocus: true,
       maxLength: 20,
     });
+  });
+
+  it.each([
+    ['by its hint', 'Search employees', 'Search employees'],
+    ['as a search without one', undefined, 'Search'],
+  ])('names its field %s and its cross as the closing of it', (_case, placeholder, name) => {
+    render(<SearchBar visible placeholder={placeholder} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('search-bar-input'));
+    expect(screen.getByRole('button', {name: 'Close'})).toBe(
+      screen.getByTestId('search-bar-cross'),
+    );
   });
 
   it('reports each keystroke at once, and the cross reports no value and closes the search', () => {

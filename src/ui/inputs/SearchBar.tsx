@@ -6,7 +6,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {t} from '../../i18n';
 import {IconButton} from '../buttons/IconButton';
+import {fixedLabels} from '../fixedLabels';
 import {palette} from '../palette';
 import {typography} from '../typography';
 
@@ -44,6 +46,8 @@ export function SearchBar({
       <View style={styles.container}>
         <NativeTextInput
           testID="search-bar-input"
+          // The field has no label of its own: named by its hint, else as a search.
+          aria-label={placeholder || fixedLabels.search}
           value={value ?? ''}
           placeholder={placeholder}
           placeholderTextColor={palette.primary.black}
@@ -57,6 +61,8 @@ export function SearchBar({
       <IconButton
         testID="search-bar-cross"
         iconName="cross"
+        // The cross closes the search.
+        label={t('close')}
         iconColor={palette.secondary.grey}
         size={CROSS_SIZE}
         onPress={() => onChange?.()}

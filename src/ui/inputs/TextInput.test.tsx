@@ -51,6 +51,19 @@ describe('TextInput', () => {
     expect(onChangeText.mock.calls).toEqual([[''], ['b']]);
   });
 
+  it.each([
+    ['its label', {label: 'Title'}, 'Title'],
+    [
+      'its own name over the label',
+      {label: 'Title', accessibilityLabel: 'Note title'},
+      'Note title',
+    ],
+    ['its own name without a label', {accessibilityLabel: 'PIN 1/4'}, 'PIN 1/4'],
+  ])('is named for screen readers by %s', (_case, naming, name) => {
+    render(<TextInput testID="field" {...naming} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+  });
+
   it('draws the label above the field only when given', () => {
     const {rerender} = render(<TextInput testID="field" label="Title" />);
     expect(screen.getByText('Title')).toBeTruthy();

@@ -1,7 +1,6 @@
 import React, {useImperativeHandle, useRef, useState} from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput as NativeTextInput,
   View,
   type NativeSyntheticEvent,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {KitText} from '../KitText';
 import {palette} from '../palette';
 import {typography} from '../typography';
 
@@ -22,6 +22,11 @@ export interface TextInputHandle {
 
 export interface TextInputProps {
   label?: string;
+  /**
+   * What a screen reader says for the field; the label when absent. A field
+   * without a label (a box of the PIN entry) needs one.
+   */
+  accessibilityLabel?: string;
   placeholder?: string;
   /** The text the field starts with; the field keeps its own text after that. */
   defaultValue?: string;
@@ -49,6 +54,7 @@ export interface TextInputProps {
  */
 export function TextInput({
   label,
+  accessibilityLabel,
   placeholder,
   defaultValue,
   secureTextEntry = false,
@@ -82,10 +88,11 @@ export function TextInput({
 
   return (
     <View style={containerStyle}>
-      {label !== undefined && <Text style={styles.label}>{label}</Text>}
+      {label !== undefined && <KitText style={styles.label}>{label}</KitText>}
       <NativeTextInput
         ref={field}
         testID={testID}
+        aria-label={accessibilityLabel ?? label}
         placeholder={placeholder}
         placeholderTextColor={palette.secondary.grey}
         defaultValue={defaultValue}
@@ -100,14 +107,19 @@ export function TextInput({
         onKeyPress={onKeyPress}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.field, style, showFocusStyle && focused && styles.focused]}
+        style={[
+          styles.field,
+          style,
+          showFocusStyle && styles.ownFocusFrame,
+          showFocusStyle && focused && styles.focused,
+        ]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: {...typography.h2, marginBottom: 8},
+  label: {marginBottom: 8},
   field: {
     ...typography.h2,
     height: 48,
@@ -118,4 +130,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   focused: {borderWidth: 2, borderColor: palette.primary.orange},
+  // A field that draws its own focus frame turns off the page's focus outline (web).
+  ownFocusFrame: {outlineWidth: 0},
 });

@@ -1,9 +1,10 @@
 import React, {useState} from 'react';
-import {Text, TouchableOpacity, View} from 'react-native';
+import {TouchableOpacity, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {dragTarget} from './dragTarget';
 import {List} from './List';
 import {type ListPlacement} from './listPlacement';
+import {KitText} from '../KitText';
 
 const ROW = 50;
 
@@ -58,9 +59,9 @@ function touch(previousY: number, y: number) {
 function Row({name, drag, ...placement}: {name: string; drag?: () => void} & ListPlacement) {
   return (
     <View>
-      <Text>{`${name} ${placement.index}/${placement.length}`}</Text>
+      <KitText>{`${name} ${placement.index}/${placement.length}`}</KitText>
       <TouchableOpacity testID={`handle-${name}`} onLongPress={drag}>
-        <Text>≡</Text>
+        <KitText>≡</KitText>
       </TouchableOpacity>
     </View>
   );
@@ -139,7 +140,7 @@ describe('draggable List', () => {
         data={['x']}
         renderItem={({item, drag, isActive}) => {
           seen.push(drag, isActive);
-          return <Text>{item}</Text>;
+          return <KitText>{item}</KitText>;
         }}
       />,
     );

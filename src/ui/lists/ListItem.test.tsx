@@ -1,8 +1,9 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {List} from './List';
 import {ListItem} from './ListItem';
+import {KitText} from '../KitText';
 
 interface Row {
   name: string;
@@ -80,7 +81,7 @@ describe('ListItem contents', () => {
   });
 
   it('shows the left element instead of the glyph', () => {
-    render(<ListItem title="row" iconName="site" leftIcon={<Text>left</Text>} />);
+    render(<ListItem title="row" iconName="site" leftIcon={<KitText>left</KitText>} />);
     expect(screen.getByText('left')).toBeOnTheScreen();
     expect(screen.getAllByText(/.+/)).toHaveLength(2);
   });

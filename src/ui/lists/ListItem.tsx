@@ -1,7 +1,6 @@
 import React, {useEffect, useReducer, useRef} from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextProps,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import {t} from '../../i18n';
 import {Icon} from '../Icon';
+import {KitText} from '../KitText';
 import {palette} from '../palette';
 import {typography} from '../typography';
 import {ListRow, isShown} from './ListRow';
@@ -128,7 +128,9 @@ export const ListItem = React.memo(function ListItem(props: ListItemProps): Reac
   }
   const beta = props.beta ? (
     <View style={styles.beta}>
-      <Text style={styles.betaText}>{t('beta')}</Text>
+      <KitText variant="b2" color={palette.secondary.white}>
+        {t('beta')}
+      </KitText>
     </View>
   ) : null;
 
@@ -186,5 +188,4 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     top: -8,
   },
-  betaText: {...typography.b2, color: palette.secondary.white},
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableHighlight,
   View,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Icon} from '../Icon';
+import {KitText} from '../KitText';
 
 /** The glyph drawn as the chevron at the right end of a pressable row. */
 const CHEVRON_GLYPH = 'arrow-right';
@@ -58,10 +58,11 @@ function textOrElement(
     return null;
   }
   if (typeof value === 'string' || typeof value === 'number') {
+    // The callers' styles carry the typography.
     return (
-      <Text {...props} style={style}>
+      <KitText variant="plain" {...props} style={style}>
         {value}
-      </Text>
+      </KitText>
     );
   }
   return value;
@@ -111,6 +112,7 @@ export function ListRow(props: ListRowProps): React.JSX.Element {
     return (
       <TouchableHighlight
         testID={props.testID}
+        accessibilityRole="button"
         style={props.style}
         underlayColor={props.underlayColor}
         onPress={onPress}

@@ -1,8 +1,8 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity} from 'react-native';
+import {StyleSheet, TouchableOpacity} from 'react-native';
 import {Icon} from '../Icon';
+import {KitText} from '../KitText';
 import {palette} from '../palette';
-import {typography} from '../typography';
 
 export interface TileItemProps {
   title?: string;
@@ -23,9 +23,18 @@ export const TileItem = React.memo(function TileItem({
   testID,
 }: TileItemProps): React.JSX.Element {
   return (
-    <TouchableOpacity testID={testID} style={styles.card} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={onPress}
+    >
       {iconName ? <Icon name={iconName} size={imageSize} color={iconColor} /> : null}
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? (
+        <KitText variant="h1" color={palette.primary.black} style={styles.title}>
+          {title}
+        </KitText>
+      ) : null}
     </TouchableOpacity>
   );
 });
@@ -38,5 +47,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {...typography.h1, color: palette.primary.black, marginTop: 16},
+  title: {marginTop: 16},
 });

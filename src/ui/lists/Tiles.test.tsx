@@ -1,8 +1,9 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Tiles} from './Tiles';
 import {TileItem} from './TileItem';
+import {KitText} from '../KitText';
 
 describe('Tiles', () => {
   it.each([
@@ -20,15 +21,20 @@ describe('Tiles', () => {
     expect(StyleSheet.flatten(square.props.style)).toMatchObject({width: side, height: side});
   });
 
-  it('presses a tile', () => {
+  it('presses a tile, a button named by its title', () => {
     const onPress = jest.fn();
-    render(<Tiles data={[1]} renderItem={() => <TileItem title="Scan" onPress={onPress} />} />);
-    fireEvent.press(screen.getByText('Scan'));
+    render(
+      <Tiles
+        data={[1]}
+        renderItem={() => <TileItem title="Scan" iconName="nfc" onPress={onPress} />}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', {name: 'Scan'}));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing for no tiles', () => {
-    render(<Tiles data={[]} renderItem={() => <Text>tile</Text>} />);
+    render(<Tiles data={[]} renderItem={() => <KitText>tile</KitText>} />);
     expect(screen.queryByText('tile')).toBeNull();
   });
 });

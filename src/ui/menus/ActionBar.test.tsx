@@ -36,6 +36,26 @@ describe('the right bar', () => {
     },
   );
 
+  it("names every glyph button for screen readers: the title, the glyph's fixed name, the overflow", () => {
+    const menu = (
+      <Menu>
+        <Item showAsAction icon="search" />
+        <Item showAsAction icon="refresh" />
+        <Item showAsAction icon="send" title="Send" />
+        <Item showAsAction icon="info-note" />
+        <Item title="Logout" />
+      </Menu>
+    );
+    render(<ActionBar items={menu} delegate={{}} />);
+    expect(screen.getAllByRole('button').map(button => button.props.accessibilityLabel)).toEqual([
+      'Search',
+      'Refresh',
+      'Send',
+      'info note',
+      'More options',
+    ]);
+  });
+
   it('hands the pressed action item to the delegate, with no check state', () => {
     const onPressMenuItem = jest.fn();
     render(<ActionBar items={searchRefreshMenu} delegate={{onPressMenuItem}} />);

@@ -1,5 +1,7 @@
 import React from 'react';
-import {Image, Platform, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {Image, Platform, StyleSheet, View, type ImageSourcePropType} from 'react-native';
+import {headerGlyphLabel} from '../fixedLabels';
+import {KitText} from '../KitText';
 import {theme} from '../theme';
 import {BarGlyphButton} from './BarGlyphButton';
 import {BarTextButton} from './BarTextButton';
@@ -25,7 +27,11 @@ export interface ActionBarProps {
 function ActionButton({item, onPress}: {item: ItemProps; onPress: () => void}): React.JSX.Element {
   const color = item.color ?? theme.textColor;
   if (item.separator) {
-    return <Text style={[styles.separator, {color}]}>{' | '}</Text>;
+    return (
+      <KitText variant="plain" color={color} style={styles.separator}>
+        {' | '}
+      </KitText>
+    );
   }
   if (item.icon) {
     return (
@@ -33,7 +39,7 @@ function ActionButton({item, onPress}: {item: ItemProps; onPress: () => void}): 
         name={item.icon}
         color={color}
         onPress={onPress}
-        accessibilityLabel={item.title}
+        label={headerGlyphLabel(item.icon, item.title)}
         testID={`menu-action-${item.id ?? item.icon}`}
       />
     );

@@ -8,7 +8,8 @@ export interface BarGlyphButtonProps {
   onPress?: () => void;
   style?: StyleProp<TextStyle>;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader says for the button: the glyph alone says nothing. */
+  label: string;
 }
 
 /** The component kit's default glyph size, which the bar's buttons keep. */
@@ -21,12 +22,12 @@ export function BarGlyphButton({
   onPress,
   style,
   testID,
-  accessibilityLabel,
+  label,
 }: BarGlyphButtonProps): React.JSX.Element {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      aria-label={label}
       onPress={onPress}
       testID={testID}
     >

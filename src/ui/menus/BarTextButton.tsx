@@ -1,6 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity} from 'react-native';
-import {typography} from '../typography';
+import {StyleSheet, TouchableOpacity} from 'react-native';
+import {KitText} from '../KitText';
 
 export interface BarTextButtonProps {
   title?: string;
@@ -12,14 +12,13 @@ export interface BarTextButtonProps {
 export function BarTextButton({title, color, onPress}: BarTextButtonProps): React.JSX.Element {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text numberOfLines={1} style={[styles.title, {color}]}>
+      <KitText variant="button" numberOfLines={1} color={color}>
         {title}
-      </Text>
+      </KitText>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   button: {padding: 8, backgroundColor: 'transparent'},
-  title: {...typography.button},
 });

@@ -52,10 +52,12 @@ function markOf(title: string): string | null {
   if (!row) {
     throw new Error(`no row ${title}`);
   }
-  if (within(row).queryByText(glyph('checkmark3'))) {
+  if (within(row).queryByText(glyph('checkmark3'), {includeHiddenElements: true})) {
     return 'checkmark3';
   }
-  return within(row).queryByText(glyph('checkmark-empty')) ? 'checkmark-empty' : null;
+  return within(row).queryByText(glyph('checkmark-empty'), {includeHiddenElements: true})
+    ? 'checkmark-empty'
+    : null;
 }
 
 function textOf(node: ReactTestRendererJSON | string): string {

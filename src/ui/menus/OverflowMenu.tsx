@@ -1,9 +1,10 @@
 import React, {useCallback, useImperativeHandle, useRef, useState} from 'react';
-import {Platform, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
+import {Platform, StyleSheet, View, type StyleProp, type TextStyle} from 'react-native';
+import {fixedLabels} from '../fixedLabels';
 import {Icon} from '../Icon';
+import {KitText} from '../KitText';
 import {palette} from '../palette';
 import {theme} from '../theme';
-import {typography} from '../typography';
 import {BarGlyphButton} from './BarGlyphButton';
 import {Bitwise, CHECKED, DISABLED, HIDDEN, SELECTED, type FlagWords} from './flags';
 import {MenuAdapter} from './MenuAdapter';
@@ -122,9 +123,15 @@ export function OverflowMenu({
         underlayColor={theme.menuSelectColor}
         onPress={() => pressRow(item, key)}
       >
-        <Text numberOfLines={1} ellipsizeMode="clip" style={styles.title}>
+        <KitText
+          variant="b1"
+          color={palette.secondary.white}
+          numberOfLines={1}
+          ellipsizeMode="clip"
+          style={styles.title}
+        >
           {`${item.title ?? ''} `}
-        </Text>
+        </KitText>
         {markOf(item, word)}
       </MenuItem>
     );
@@ -148,6 +155,7 @@ export function OverflowMenu({
         color={theme.textColor}
         style={buttonStyle}
         onPress={show}
+        label={fixedLabels.moreOptions}
         testID="overflow-menu-button"
       />
       <PopupMenu
@@ -155,6 +163,7 @@ export function OverflowMenu({
         anchor={anchor}
         topOffset={TOP_OFFSET}
         onRequestClose={hide}
+        label={fixedLabels.moreOptions}
         style={styles.popup}
         testID="overflow-menu-popup"
       >
@@ -171,5 +180,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.additional.menu,
   },
-  title: {...typography.b1, color: palette.secondary.white, minWidth: 80},
+  title: {minWidth: 80},
 });

@@ -1,13 +1,13 @@
 import React from 'react';
 import {
   Modal,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {OutsideTapArea} from '../dialogs/OutsideTapArea';
 
 /** Where the popup's button stands in the window. */
 export interface PopupAnchor {
@@ -25,6 +25,8 @@ export interface PopupMenuProps {
   topOffset: number;
   /** A tap outside the popup or the system's back key. */
   onRequestClose: () => void;
+  /** The popup's name for screen readers. */
+  label: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
@@ -43,6 +45,7 @@ export function PopupMenu({
   anchor,
   topOffset,
   onRequestClose,
+  label,
   style,
   testID,
   children,
@@ -52,9 +55,20 @@ export function PopupMenu({
     ? {top: anchor.y + topOffset, right: Math.max(0, window.width - anchor.x - anchor.width)}
     : {top: topOffset, right: UNMEASURED_RIGHT};
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
-      <Pressable style={styles.backdrop} onPress={onRequestClose} testID="popup-backdrop" />
-      <View testID={testID} style={[styles.popup, place, style]}>
+    <Modal
+      aria-label={label}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+    >
+      <OutsideTapArea style={styles.backdrop} onPress={onRequestClose} testID="popup-backdrop" />
+      <View
+        testID={testID}
+        accessibilityRole="menu"
+        aria-label={label}
+        style={[styles.popup, place, style]}
+      >
         {children}
       </View>
     </Modal>

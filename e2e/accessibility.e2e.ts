@@ -1,0 +1,328 @@
+import {readFileSync} from 'node:fs';
+import type {Page} from 'playwright-core';
+import {startSession, type E2ESession} from './harness';
+
+/** What the walk reaches on the page: the navigator and what a pushed screen handed back. */
+type WalkWindow = {
+  __varnelNavigation?: {
+    dispatch(action: {type: string; payload: {name: string; params: object}}): void;
+  };
+  __handedBack?: string[];
+  axe?: {run(context: Document, options: object): Promise<AxeResults>};
+};
+
+interface AxeResults {
+  violations: Array<{
+    id: string;
+    impact: string | null;
+    help: string;
+    nodes: Array<{target: unknown[]; failureSummary?: string}>;
+  }>;
+}
+
+/** One stop of the walk: how to get there from the stop before, and what else to check there. */
+interface WalkStep {
+  name: string;
+  reach(page: Page): Promise<void>;
+  check?(page: Page): Promise<string[]>;
+}
+
+/** The roles whose every element must carry a name a screen reader can say. */
+const NAMED_ROLES = new Set([
+  'button',
+  'checkbox',
+  'radio',
+  'tab',
+  'textbox',
+  'searchbox',
+  'link',
+  'menuitem',
+]);
+
+/** The icon font's glyphs: a name that holds one was read from a glyph, not from a text. */
+const PRIVATE_USE = /[\uE000-\uF8FF]/u;
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+let session: E2ESession;
+
+beforeAll(async () => {
+  session = await startSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+/** A phone with nothing stored: the app opens on Login. */
+async function freshStart(page: Page, query = ''): Promise<void> {
+  // A page of the same origin that is not the app, so no running app writes over the storage.
+  await page.goto(`${session.url}/api/codes`);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(`${session.url}/${query}`);
+  await page.getByTestId('screen-Login').waitFor();
+  await session.control.reset();
+}
+
+/** Waits for the dialogs' and popups' fade to end, so axe sees the colours the user sees. */
+const settle = (page: Page) => page.waitForTimeout(500);
+
+/**
+ * The one finding the walk lets pass, and why: the filled buttons (Login, the
+ * dialogs' check) are drawn white on the palette's primary orange, a contrast
+ * of 2.35:1 where normal text asks 4.5:1. Those colours are the product's
+ * design, not a fault of the code; any other contrast finding still fails.
+ */
+const WHITE_ON_ORANGE = 'foreground color: #ffffff, background color: #f78f1e';
+
+function tolerated(rule: string, summary = ''): boolean {
+  return rule === 'color-contrast' && summary.includes(WHITE_ON_ORANGE);
+}
+
+async function axeProblems(page: Page): Promise<string[]> {
+  const hasAxe = await page.evaluate(() => (window as unknown as WalkWindow).axe !== undefined);
+  if (!hasAxe) {
+    await page.addScriptTag({content: axeSource});
+  }
+  const results = await page.evaluate(() =>
+    (window as unknown as WalkWindow).axe!.run(document, {resultTypes: ['violations']}),
+  );
+  return results.violations
+    .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(v => ({...v, nodes: v.nodes.filter(node => !tolerated(v.id, node.failureSummary))}))
+    .filter(v => v.nodes.length > 0)
+    .map(v => `axe ${v.impact} ${v.id}: ${v.help} at ${v.nodes.map(n => n.target).join(' ')}`);
+}
+
+interface AXValue {
+  value?: unknown;
+}
+interface AXNode {
+  ignored: boolean;
+  role?: AXValue;
+  name?: AXValue;
+}
+
+/** Every control the browser's accessibility tree holds whose name is empty or carries a glyph. */
+async function nameProblems(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const {nodes} = (await cdp.send('Accessibility.getFullAXTree')) as {nodes: AXNode[]};
+    const controls = nodes.filter(
+      node => !node.ignored && NAMED_ROLES.has(String(node.role?.value ?? '')),
+    );
+    if (controls.length === 0) {
+      return ['no named control found: the tree was not read'];
+    }
+    return controls
+      .map(node => ({role: String(node.role?.value), name: String(node.name?.value ?? '')}))
+      .filter(({name}) => name.trim() === '' || PRIVATE_USE.test(name))
+      .map(({role, name}) => `${role} named ${JSON.stringify(name)}`);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Link addresses that carry code (a handler's source in a route parameter). */
+async function hrefProblems(page: Page): Promise<string[]> {
+  const hrefs = await page.$$eval('[href]', nodes => nodes.map(node => node.getAttribute('href')));
+  return hrefs
+    .map(href => href ?? '')
+    .filter(href => {
+      let decoded = href;
+      try {
+        decoded = decodeURIComponent(href);
+      } catch {
+        // a malformed escape: look at the address as it stands
+      }
+      return decoded.includes('=>');
+    })
+    .map(href => `href with code: ${href}`);
+}
+
+/**
+ * Keyboard stops that are not controls: each element the Tab key lands on
+ * must say what it is (a role, or a native control's own).
+ */
+async function tabStopProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLElement>(
+        'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])',
+      ),
+    )
+      .filter(
+        node => node.getClientRects().length > 0 && node.closest('[aria-hidden="true"]') === null,
+      )
+      .filter(
+        node =>
+          !/^(A|BUTTON|INPUT|TEXTAREA|SELECT)$/.test(node.tagName) && !node.getAttribute('role'),
+      )
+      .map(
+        node => `tab stop without a role: ${node.dataset.testid ?? node.outerHTML.slice(0, 80)}`,
+      ),
+  );
+}
+
+/** Text fields that look the same with and without the focus. */
+async function focusProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const look = (field: HTMLElement) => {
+      const style = getComputedStyle(field);
+      return [
+        style.outlineStyle,
+        style.outlineWidth,
+        style.outlineColor,
+        style.borderTopColor,
+        style.borderTopWidth,
+        style.boxShadow,
+      ].join(' ');
+    };
+    const fields = Array.from(document.querySelectorAll<HTMLElement>('input, textarea')).filter(
+      field => field.getClientRects().length > 0,
+    );
+    const problems: string[] = [];
+    for (const field of fields) {
+      (document.activeElement as HTMLElement | null)?.blur();
+      const unfocused = look(field);
+      field.focus();
+      if (look(field) === unfocused) {
+        problems.push(`no focus shown on ${field.dataset.testid ?? field.outerHTML.slice(0, 80)}`);
+      }
+      field.blur();
+    }
+    return problems;
+  });
+}
+
+async function holdVersion(page: Page, ms: number): Promise<void> {
+  const version = page.getByTestId('version-link');
+  await page.getByText(/^\d+\.\d+\.\d+$/).waitFor();
+  const box = await version.boundingBox();
+  if (!box) throw new Error('The version text is not on the page.');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+/** Presses the header's back button; it is named after the screen below when that one has a title. */
+async function goBack(page: Page, from: string, label = 'Go back'): Promise<void> {
+  await page.getByLabel(label, {exact: true}).click();
+  await page.getByTestId(`screen-${from}`).waitFor({state: 'detached'});
+}
+
+/** The SSL box reports its state to assistive technology, and the report follows each press. */
+async function sslBoxFollows(page: Page): Promise<string[]> {
+  const box = page.getByRole('checkbox', {name: 'SSL (HTTPs)'});
+  const states = [await box.getAttribute('aria-checked')];
+  await box.click();
+  states.push(await box.getAttribute('aria-checked'));
+  await box.click();
+  states.push(await box.getAttribute('aria-checked'));
+  // An http address starts unchecked; two presses bring it back, so the address stays http.
+  return states.join() === 'false,true,false' ? [] : [`SSL box aria-checked went ${states}`];
+}
+
+/** The walk, in order; a later screen joins it as one more step. */
+const walk: WalkStep[] = [
+  {
+    name: 'Login',
+    reach: async page => {
+      await freshStart(page);
+      await page.getByText(/^\d+\.\d+\.\d+$/).waitFor();
+    },
+  },
+  {
+    name: 'Settings',
+    reach: async page => {
+      await holdVersion(page, 5300);
+      await page.getByTestId('screen-Settings').waitFor();
+    },
+    check: sslBoxFollows,
+  },
+  {
+    name: 'Express Login',
+    reach: async page => {
+      await goBack(page, 'Settings');
+      await page.getByTestId('express-login-button').click();
+      await page.getByTestId('screen-ScanTagScreen').waitFor();
+    },
+  },
+  {
+    name: 'PIN entry',
+    reach: async page => {
+      // Opened as a screen opens it: a push whose parameters carry a callback.
+      await page.evaluate(() => {
+        const walkWindow = window as unknown as WalkWindow;
+        walkWindow.__handedBack = [];
+        walkWindow.__varnelNavigation?.dispatch({
+          type: 'PUSH',
+          payload: {
+            name: 'ManualScanScreen',
+            params: {onTag: (pin: string) => walkWindow.__handedBack?.push(pin)},
+          },
+        });
+      });
+      await page.getByTestId('screen-ManualScanScreen').waitFor();
+    },
+  },
+  {
+    name: 'Home',
+    reach: async page => {
+      await goBack(page, 'ManualScanScreen', 'Express Login, back');
+      await goBack(page, 'ScanTagScreen');
+      await page.getByTestId('login-company').fill('demo');
+      await page.getByTestId('login-user').fill('guard');
+      await page.getByTestId('login-password').fill('guard');
+      await page.getByTestId('login-button').click();
+      await page.getByTestId('screen-MainScreen').waitFor();
+    },
+  },
+  {
+    name: 'Home header menu',
+    reach: async page => {
+      await page.getByTestId('overflow-menu-button').click();
+      await page.getByText('Logout').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Confirm dialog',
+    reach: async page => {
+      await page.getByText('Logout').click();
+      await page.getByText('Would you like to continue with logout from the app?').waitFor();
+      await settle(page);
+    },
+  },
+];
+
+describe('the app as a screen reader and a keyboard user meet it', () => {
+  it('names every control, shows the focus, puts no code in addresses and passes axe, screen by screen', async () => {
+    const {page} = session;
+    const found: Record<string, string[]> = {};
+    for (const step of walk) {
+      await step.reach(page);
+      found[step.name] = [
+        ...(await axeProblems(page)),
+        ...(await nameProblems(page)),
+        ...(await hrefProblems(page)),
+        ...(await tabStopProblems(page)),
+        ...(await focusProblems(page)),
+        ...((await step.check?.(page)) ?? []),
+      ];
+    }
+    expect(found).toEqual(Object.fromEntries(walk.map(step => [step.name, []])));
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['es-ES', 'es', 'Nombre de usuario'],
+    ['pt-BR', 'pt', 'Nome de utilizador'],
+    ['de-AT', 'en', 'User name'],
+  ])('gives the page the language of its texts: device %s, page %s', async (tag, lang, text) => {
+    await freshStart(session.page, `?lang=${tag}`);
+    expect(await session.page.evaluate(() => document.documentElement.lang)).toBe(lang);
+    await session.page.getByText(text, {exact: true}).waitFor();
+  });
+});

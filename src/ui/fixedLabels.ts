@@ -1,0 +1,35 @@
+/**
+ * Names that screen readers say for kit controls drawn as a glyph alone, where
+ * the text tables hold no fitting text. Like the Settings screen's texts they
+ * are English in every language: the tables keep their fixed sets of keys.
+ */
+export const fixedLabels = Object.freeze({
+  refresh: 'Refresh',
+  search: 'Search',
+  /** The header's overflow button, which opens the popup of further items. */
+  moreOptions: 'More options',
+  /** The floating button that fans out further buttons. */
+  moreActions: 'More actions',
+  previousYear: 'Previous year',
+  nextYear: 'Next year',
+  /** The reset button of the date and time dialog. */
+  reset: 'Reset',
+});
+
+/** The names of the header glyphs that the shared menus show without a title. */
+const headerGlyphLabels: Readonly<Record<string, string>> = Object.freeze({
+  refresh: fixedLabels.refresh,
+  search: fixedLabels.search,
+});
+
+/**
+ * The name of a header glyph button: the item's title when it has one, else the
+ * fixed name of its glyph, else the glyph's name with its dashes as spaces, so
+ * that no button is left without a name.
+ */
+export function headerGlyphLabel(icon: string, title?: string): string {
+  if (title !== undefined && title !== '') {
+    return title;
+  }
+  return headerGlyphLabels[icon] ?? icon.replace(/-/g, ' ');
+}
