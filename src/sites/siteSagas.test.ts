@@ -14,7 +14,7 @@ import {
   SITE_INFO,
   SITES,
 } from './siteActions';
-import {getSelectedSite, getSiteInfo, getSites} from './siteSelectors';
+import {getActiveSite, getSelectedSite, getSiteInfo, getSites} from './siteSelectors';
 
 const devServer = withDevServer({testMode: true});
 
@@ -96,11 +96,18 @@ describe('leaving a site', () => {
     rt.store.dispatch(setSelectedSite(copnor));
     rt.store.dispatch(enterSite({...copnor, masterCheckpoint: '4821'}));
     await until(settled(rt, ENTER_SITE.request));
+    expect(rt.store.getState().shift).toMatchObject(copnor);
     await devServer.control.clearRequests();
     rt.services.location.setPosition(50.8, -1.09);
+    const seen: unknown[][] = [];
+    const unsubscribe = rt.store.subscribe(() => {
+      const state = rt.store.getState();
+      seen.push([state.shift.siteID, getActiveSite(state)]);
+    });
 
     rt.store.dispatch(exitSite(203));
     await until(settled(rt, EXIT_SITE.request));
+    unsubscribe();
 
     expect(await received()).toEqual([
       [
@@ -113,6 +120,11 @@ describe('leaving a site', () => {
     expect(after).toEqual([EXIT_SITE.REQUEST, EXIT_SITE.SUCCESS, DROP_SELECTED_SITE]);
     expect(rt.actions.find(a => a.type === EXIT_SITE.SUCCESS)).toEqual({type: EXIT_SITE.SUCCESS});
     expect(getSelectedSite(rt.store.getState())).toBeNull();
+    // Between the two the shift has no site and the selection is still the active site.
+    expect(seen.slice(-2)).toEqual([
+      [undefined, copnor],
+      [undefined, null],
+    ]);
   });
 
   it('keeps the selection when the exit fails', async () => {
