@@ -109,16 +109,66 @@ describe('demo fixtures', () => {
     expect(byLogin.get('guard')?.userInfo.useShifts).toBe(true);
   });
 
-  it('has open shifts that start at a known site, written in UTC', () => {
+  it('has one shift table of known employees, sites and units, written in UTC', () => {
     const siteIDs = new Set(fixtures.sites.map(s => s.siteID));
-    const shifts = fixtures.users.flatMap(u =>
-      u.userInfo.shiftInfo ? [u.userInfo.shiftInfo] : [],
-    );
-    expect(shifts.length).toBeGreaterThan(0);
-    for (const shift of shifts) {
+    const unitIDs = new Set(fixtures.mobilePatrols.map(u => u.mobilePatrolID));
+    const employeeIDs = new Set([
+      ...fixtures.users.map(u => u.userInfo.employeeID),
+      ...fixtures.staff.map(s => s.profile.employeeID),
+    ]);
+    const shiftIDs = fixtures.shifts.map(s => s.shiftID);
+    expect(new Set(shiftIDs).size).toBe(shiftIDs.length);
+    for (const shift of fixtures.shifts) {
+      expect(employeeIDs).toContain(shift.employeeID);
       expect(shift.dateStarted).toMatch(UTC_DATE_TIME);
+      if (shift.dateEnded) expect(shift.dateEnded).toMatch(UTC_DATE_TIME);
       if (shift.siteID !== undefined) expect(siteIDs).toContain(shift.siteID);
+      if (shift.mobilePatrolID !== undefined) expect(unitIDs).toContain(shift.mobilePatrolID);
     }
+    // At most one open shift per employee: the login carries it.
+    const open = fixtures.shifts.filter(s => !s.dateEnded).map(s => s.employeeID);
+    expect(new Set(open).size).toBe(open.length);
+    expect(fixtures.users.every(u => u.userInfo.shiftInfo === undefined)).toBe(true);
+  });
+
+  it('gives every site a plan with a master checkpoint that fits its scan type', () => {
+    const checkpointIDs: number[] = [];
+    for (const site of fixtures.sites) {
+      const plan = fixtures.sitePlans.find(p => p.siteID === site.siteID);
+      const masters = plan?.checkpoints.filter(c => c.master && c.tag) ?? [];
+      expect(masters.length).toBeGreaterThan(0);
+      for (const {tag} of masters) {
+        const pattern = {nfc: /^[0-9A-F]{8}$/, qr_code: /^\d{1,10}$/, none: /^[0-9A-Z]{4}$/};
+        expect(tag).toMatch(pattern[site.scanType]);
+      }
+    }
+    for (const plan of fixtures.sitePlans) {
+      checkpointIDs.push(...plan.checkpoints.map(c => c.checkpointID));
+    }
+    expect(new Set(checkpointIDs).size).toBe(checkpointIDs.length);
+  });
+
+  it('keeps the employees of users and staff apart by id, and their sites known', () => {
+    const siteIDs = new Set(fixtures.sites.map(s => s.siteID));
+    const employees = [
+      ...fixtures.users.map(u => ({
+        id: u.userInfo.employeeID,
+        user: u.userInfo.userID,
+        sites: u.siteIDs ?? [],
+      })),
+      ...fixtures.staff.map(s => ({id: s.profile.employeeID, user: s.userID, sites: s.siteIDs})),
+    ];
+    expect(new Set(employees.map(e => e.id)).size).toBe(employees.length);
+    expect(new Set(employees.map(e => e.user)).size).toBe(employees.length);
+    for (const employee of employees)
+      for (const site of employee.sites) expect(siteIDs).toContain(site);
+    const badges = [
+      ...fixtures.users.map(u => u.profile.badge),
+      ...fixtures.staff.map(s => s.profile.badge),
+    ]
+      .filter(badge => badge !== '')
+      .map(badge => badge.toUpperCase());
+    expect(new Set(badges).size).toBe(badges.length);
   });
 
   it.each(CODE_TYPES)('has a %s list with unique ids', type => {

@@ -1,7 +1,13 @@
 // The demo data the development server starts from, and returns to on every reset.
-// Logins (account "demo"): guard/guard, super/super, warned/warned, onshift/onshift.
+// Logins (account "demo"): guard/guard, super/super, warned/warned, onshift/onshift,
+// patrol/patrol.
 
+import {clients, mobilePatrols} from './companyFixtures';
 import type {Fixtures, SessionMenuEntry} from './model';
+import {sitePlans} from './planFixtures';
+import {shifts} from './shiftFixtures';
+import {sites} from './siteFixtures';
+import {staff} from './staffFixtures';
 
 /** Tiles of a guard who works in shifts: most of them need a running shift. */
 const guardMenu: SessionMenuEntry[] = [
@@ -81,6 +87,7 @@ export const fixtures: Fixtures = {
       gpsStamping: true,
       shiftSelfie: false,
       endShiftSelfie: false,
+      siteIDs: [201, 202],
       profile: {
         employeeID: 1001,
         fullName: 'Dana Reyes',
@@ -128,6 +135,7 @@ export const fixtures: Fixtures = {
       gpsStamping: false,
       shiftSelfie: false,
       endShiftSelfie: false,
+      siteIDs: [201, 202],
       profile: {
         employeeID: 1002,
         fullName: 'Marek Olsen',
@@ -174,6 +182,7 @@ export const fixtures: Fixtures = {
       shiftSelfie: false,
       endShiftSelfie: false,
       loginWarnings: ['Your password expires in 3 days.'],
+      siteIDs: [202],
       profile: {
         employeeID: 1003,
         fullName: 'Lena Ward',
@@ -197,22 +206,14 @@ export const fixtures: Fixtures = {
         position: 'Patrol Officer',
         useShifts: true,
         roleCode: 'GUARD',
-        shiftInfo: {
-          shiftID: 5001,
-          dateStarted: '2025-01-15 06:00:00',
-          dateEnded: null,
-          siteID: 201,
-          siteName: 'Northgate Warehouse',
-          scanType: 'nfc',
-          startShiftReminder: 'Check the loading bay doors first.',
-          endShiftReminder: 'Hand the keys to the day supervisor.',
-        },
+        // Open shift 5001 at Northgate: see the shift table.
       },
       menu: guardMenu,
       permissions: guardPermissions,
       gpsStamping: true,
       shiftSelfie: false,
       endShiftSelfie: false,
+      siteIDs: [201],
       profile: {
         employeeID: 1004,
         fullName: 'Tomas Kerr',
@@ -222,34 +223,56 @@ export const fixtures: Fixtures = {
         status: 'On shift',
       },
     },
+    {
+      login: 'patrol',
+      password: 'patrol',
+      // NFC badge: tag URI tw://tag/bg/6D4E2F10.
+      badge: '6D4E2F10',
+      userInfo: {
+        userID: 106,
+        employeeID: 1006,
+        userFirstName: 'Nadia',
+        userLastName: 'Brooks',
+        userName: 'Nadia Brooks',
+        position: 'Mobile Patrol Officer',
+        useShifts: true,
+        roleCode: 'GUARD',
+        // Open shift 5003 on mobile unit 401, at no site: see the shift table.
+      },
+      menu: guardMenu,
+      permissions: guardPermissions,
+      gpsStamping: true,
+      shiftSelfie: false,
+      endShiftSelfie: false,
+      siteIDs: [204],
+      profile: {
+        employeeID: 1006,
+        fullName: 'Nadia Brooks',
+        position: 'Mobile Patrol Officer',
+        addressLine1: '3 Ferry Row',
+        city: 'Gosport',
+        postalCode: 'PO12 1BB',
+        cellPhone: '+44 7700 900106',
+        email: 'nadia.brooks@demo.example',
+        emergency1Name: 'Joe Brooks',
+        emergency1Relation: 'Father',
+        emergency1Phone: '+44 7700 900206',
+        securityLicense: 'SIA-5520-0416',
+        securityLicenseExpiryDate: '2027-09-30',
+        hasDrivingLicense: true,
+        trafficControlTraining: true,
+        badge: '6D4E2F10',
+        status: 'On shift',
+      },
+    },
   ],
 
-  sites: [
-    {
-      siteID: 201,
-      siteName: 'Northgate Warehouse',
-      scanType: 'nfc',
-      addressLine1: '1 Northgate Industrial Estate',
-      addressLine2: 'Unit 7',
-      city: 'Portsmouth',
-      province: 'Hampshire',
-      country: 'United Kingdom',
-      postalCode: 'PO3 5RT',
-      phone1: '+44 23 9200 0201',
-      email: 'northgate@demo.example',
-    },
-    {
-      siteID: 202,
-      siteName: 'Riverside Offices',
-      scanType: 'qr_code',
-      addressLine1: '40 Quay Street',
-      city: 'Southampton',
-      province: 'Hampshire',
-      country: 'United Kingdom',
-      postalCode: 'SO14 3JL',
-      phone1: '+44 23 8000 0202',
-    },
-  ],
+  sites,
+  sitePlans,
+  shifts,
+  staff,
+  mobilePatrols,
+  clients,
 
   codes: {
     'EVENT TYPES': [
@@ -303,9 +326,9 @@ export const fixtures: Fixtures = {
       staff_site: 'No site selected',
       staff_work_log: '38 h this month',
       staff_shift_stats: '12 shifts',
-      client_sites: '2 sites',
-      client_employees: '4 employees',
-      mobile_patrol_search: '1 unit',
+      client_sites: '5 sites',
+      client_employees: '6 employees',
+      mobile_patrol_search: '1 of 2 units on patrol',
     },
     bySite: {
       '201': {

@@ -41,7 +41,7 @@ export interface UserInfo {
   useShifts: boolean;
   photoMediaAssetID?: Id;
   roleCode: string;
-  /** A shift of this user still open on the server. */
+  /** A shift of this user still open on the server; the login takes it from the shift table. */
   shiftInfo?: ShiftInfo;
 }
 
@@ -80,19 +80,123 @@ export interface CodeEntry {
   code?: string;
 }
 
+/** A contact person of a site; the first of a site's list is its primary contact. */
+export interface SiteContact {
+  fullName: string;
+  type: string;
+  phone1?: string;
+  phone2?: string;
+  email?: string;
+}
+
+/** A standing note of a site, shown with its details. */
+export interface SiteNote {
+  type: string;
+  note: string;
+}
+
+/**
+ * A client site with its details. Its master checkpoints are not here: they are
+ * checkpoints of the site's plan (see `SitePlan`).
+ */
 export interface Site {
   siteID: Id;
   siteName: string;
   scanType: ScanType;
-  addressLine1: string;
+  addressLine1?: string;
   addressLine2?: string;
-  city: string;
+  city?: string;
   county?: string;
-  province: string;
-  country: string;
-  postalCode: string;
+  province?: string;
+  country?: string;
+  postalCode?: string;
   phone1?: string;
+  phone2?: string;
+  fax?: string;
   email?: string;
+  webSite?: string;
+  supervisorFullName?: string;
+  supervisorPosition?: string;
+  supervisorCellPhone?: string;
+  supervisorEmail?: string;
+  contacts?: SiteContact[];
+  notes?: SiteNote[];
+}
+
+/** A checkpoint of a site plan, named as the plan sends it. */
+export interface PlanCheckpoint {
+  checkpointID: Id;
+  name: string;
+  active: boolean;
+  /** A master checkpoint: scanned to start a shift at the site or to enter it on a patrol. */
+  master: boolean;
+  gps: boolean;
+  reminder: string | null;
+  /** NFC tag id (8 hex digits), decimal CRC-32 of a QR code's text, or a typed PIN. */
+  tag: string | null;
+  tagSet: boolean;
+  totalScans: number;
+}
+
+export interface PlanArea {
+  areaID: Id;
+  name: string;
+  active: boolean;
+  areas: PlanArea[];
+  checkpoints: PlanCheckpoint[];
+}
+
+/** The plan of one site: its areas and the checkpoints outside any area. */
+export interface SitePlan {
+  siteID: Id;
+  areas: PlanArea[];
+  checkpoints: PlanCheckpoint[];
+}
+
+/**
+ * One shift of the shift table, which login, shift starts and ends and the
+ * employee records all read. Open while `dateEnded` is empty.
+ */
+export interface ShiftRecord extends ShiftInfo {
+  employeeID: Id;
+}
+
+/** An employee of the company who has no demo login. */
+export interface StaffMember {
+  userID: Id;
+  /** Works in shifts: only such employees are listed in the app. */
+  shiftEmployee: boolean;
+  /** The sites the employee works at. */
+  siteIDs: Id[];
+  profile: EmployeeDetails;
+}
+
+/** A mobile patrol unit (a vehicle). */
+export interface MobilePatrol {
+  mobilePatrolID: Id;
+  name: string;
+  city?: string;
+  province?: string;
+  /** "A" for an active unit. */
+  status: 'A' | 'I';
+  make?: string;
+  model?: string;
+  licenseNumber?: string;
+  licenseYear?: string;
+  tag: string | null;
+}
+
+/** A client of the company, offered by the client fields of the forms. */
+export interface Client {
+  clientID: Id;
+  clientName: string;
+  addressLine1?: string;
+  addressLine2?: string;
+  city?: string;
+  county?: string;
+  province?: string;
+  country?: string;
+  postalCode?: string;
 }
 
 /** An employee record as GET /api/employees/... returns it. */
@@ -125,7 +229,10 @@ export interface EmployeeDetails {
   useOfForceTraining?: boolean;
   useOfHandcuffsTraining?: boolean;
   useOfBatonTraining?: boolean;
+  /** Media asset id of the employee's photo. */
+  photoID?: Id;
   badge: string;
+  /** "Active", "On shift", ...; "Inactive" employees are listed only when asked for. */
   status: string;
 }
 
@@ -144,6 +251,8 @@ export interface DemoUser {
   endShiftSelfie: boolean;
   /** Warnings that come with every successful login of this user. */
   loginWarnings?: string[];
+  /** The sites the user works at, as an employee. */
+  siteIDs?: Id[];
   profile: EmployeeDetails;
 }
 
@@ -155,6 +264,13 @@ export interface Fixtures {
   company: string;
   users: DemoUser[];
   sites: Site[];
+  /** Where the site plans' data lives; each site's master checkpoints are in its plan. */
+  sitePlans: SitePlan[];
+  /** The one shift table: every shift, open or ended, of every employee. */
+  shifts: ShiftRecord[];
+  staff: StaffMember[];
+  mobilePatrols: MobilePatrol[];
+  clients: Client[];
   codes: Record<CodeType, CodeEntry[]>;
   tileTexts: {
     /** Texts sent when the app asks without a site. */

@@ -6,6 +6,19 @@ import {randomBytes} from 'node:crypto';
 import {fixtures as defaultFixtures} from './fixtures';
 import {MediaLibrary} from './mediaState';
 import type {CodeEntry, CodeType, DemoUser, Fixtures, Site, TileTexts} from './model';
+import type {
+  Client,
+  CodeEntry,
+  CodeType,
+  DemoUser,
+  Fixtures,
+  MobilePatrol,
+  ShiftRecord,
+  Site,
+  SitePlan,
+  StaffMember,
+  TileTexts,
+} from './model';
 
 /** What the app told about itself at login. */
 export interface ClientDetails {
@@ -58,6 +71,27 @@ export class DevState {
 
   get sites(): readonly Site[] {
     return this.data.sites;
+  }
+
+  get sitePlans(): readonly SitePlan[] {
+    return this.data.sitePlans;
+  }
+
+  /** The one shift table; routes that start or end shifts change it. */
+  get shifts(): ShiftRecord[] {
+    return this.data.shifts;
+  }
+
+  get staff(): readonly StaffMember[] {
+    return this.data.staff;
+  }
+
+  get mobilePatrols(): readonly MobilePatrol[] {
+    return this.data.mobilePatrols;
+  }
+
+  get clients(): readonly Client[] {
+    return this.data.clients;
   }
 
   isCompany(name: string): boolean {

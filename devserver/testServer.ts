@@ -47,6 +47,11 @@ export class TestServer {
     return this.send('POST', path, JSON.stringify({payload}));
   }
 
+  /** PUTs {"payload": payload}, the body the app sends. */
+  put(path: string, payload: unknown): Promise<Envelope> {
+    return this.send('PUT', path, JSON.stringify({payload}));
+  }
+
   /** Logs in on account "demo" and gives the session id. */
   async login(user: string, password: string): Promise<string> {
     const reply = await this.post('/api/sessions', {company: 'demo', user, password});

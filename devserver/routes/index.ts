@@ -2,11 +2,15 @@
 
 import type {ApiHandler, ApiRouter} from '../context';
 import {Router} from '../router';
+import {registerClientRoutes} from './clients';
 import {registerCodeRoutes} from './codes';
 import {registerEmployeeRoutes} from './employees';
 import {registerMediaRoutes} from './media';
+import {registerMobilePatrolRoutes} from './mobilePatrols';
 import {registerSessionRoutes} from './sessions';
+import {registerSiteRoutes} from './sites';
 import {registerTileRoutes} from './tiles';
+import {registerUserRoutes} from './users';
 
 export function createApiRouter(): ApiRouter {
   const router = new Router<ApiHandler>();
@@ -15,5 +19,9 @@ export function createApiRouter(): ApiRouter {
   registerTileRoutes(router);
   registerEmployeeRoutes(router);
   registerMediaRoutes(router);
+  registerSiteRoutes(router);
+  registerMobilePatrolRoutes(router);
+  registerClientRoutes(router);
+  registerUserRoutes(router);
   return router;
 }

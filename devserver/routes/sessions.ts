@@ -4,6 +4,7 @@ import {invalidSessionError, type ApiRouter} from '../context';
 import {ApiError} from '../envelope';
 import {optionalString, requireObject} from '../fields';
 import type {AuthInfo, DemoUser} from '../model';
+import {openShiftOf, shiftInfoOf} from '../shiftTable';
 import type {DevState} from '../state';
 
 export function registerSessionRoutes(router: ApiRouter): void {
@@ -25,7 +26,10 @@ export function registerSessionRoutes(router: ApiRouter): void {
       clientType: optionalString(fields, 'clientType'),
       clientID: optionalString(fields, 'clientID'),
     });
-    return {payload: authInfo(user, session.sessionID), warnings: user.loginWarnings ?? []};
+    return {
+      payload: authInfo(state, user, session.sessionID),
+      warnings: user.loginWarnings ?? [],
+    };
   });
 
   router.delete('/api/sessions/{sessionID}', ({params, state}) => {
@@ -52,10 +56,12 @@ function findUser(
   return user;
 }
 
-function authInfo(user: DemoUser, sessionID: string): AuthInfo {
+/** The login reply; a shift of the user's still open comes along from the shift table. */
+function authInfo(state: DevState, user: DemoUser, sessionID: string): AuthInfo {
+  const open = openShiftOf(state, user.userInfo.employeeID);
   return structuredClone({
     sessionID,
-    userInfo: user.userInfo,
+    userInfo: open ? {...user.userInfo, shiftInfo: shiftInfoOf(open)} : user.userInfo,
     menu: user.menu,
     permissions: user.permissions,
     gpsStamping: user.gpsStamping,

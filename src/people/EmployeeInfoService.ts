@@ -1,4 +1,5 @@
 import type {ServerClient, ServerResponse} from '../server';
+import type {ServerId} from '../session/authTypes';
 import type {EmployeeDetails, EmployeeInfoQuery} from './employeeTypes';
 
 function isSet(value: unknown): boolean {
@@ -7,6 +8,19 @@ function isSet(value: unknown): boolean {
 
 function segment(id: unknown): string {
   return encodeURIComponent(String(id ?? ''));
+}
+
+export interface ChangePasswordQuery {
+  readonly userID?: ServerId;
+  readonly sessionID?: ServerId;
+  readonly password: string;
+  readonly newPassword: string;
+}
+
+export interface AssignBadgeQuery {
+  readonly employeeID: unknown;
+  readonly badge: string;
+  readonly sessionID?: ServerId;
 }
 
 export class EmployeeInfoService {
@@ -25,5 +39,25 @@ export class EmployeeInfoService {
       shiftInfo: true,
       sessionID,
     });
+  }
+
+  /** PUT /api/users/{userID}/password?sessionID=.. with {"payload": {password, newPassword}}. */
+  static changePassword(
+    server: ServerClient,
+    {userID, sessionID, password, newPassword}: ChangePasswordQuery,
+  ): Promise<ServerResponse> {
+    return server.put(
+      `/api/users/${segment(userID)}/password`,
+      {password, newPassword},
+      {sessionID},
+    );
+  }
+
+  /** PUT /api/employees/{employeeID}/badge?sessionID=.. with the badge text as the payload. */
+  static assignBadge(
+    server: ServerClient,
+    {employeeID, badge, sessionID}: AssignBadgeQuery,
+  ): Promise<ServerResponse> {
+    return server.put(`/api/employees/${segment(employeeID)}/badge`, badge, {sessionID});
   }
 }

@@ -1,3 +1,7 @@
+// Sites, site visits, mobile patrol units and clients. Nothing here works
+// offline: each load, entry, exit and tag assignment needs the network when it
+// is made and is neither queued nor retried. The selected site and the site
+// details are persisted, so the active site and its details read offline.
 export {
   siteInfoReducer,
   selectedSiteReducer,
@@ -16,6 +20,26 @@ export {
   mobilePatrolsWorkflows,
   clientsWorkflows,
 } from './workflows';
+export * from './siteActions';
+export type * from './siteTypes';
+export {getActiveSite, getSelectedSite, getSiteInfo, getSites} from './siteSelectors';
+export {SitesService} from './SitesService';
+export {SiteService} from './SiteService';
+export * from './mobilePatrols/mobilePatrolActions';
+export type * from './mobilePatrols/mobilePatrolTypes';
+export {
+  getActiveMobilePatrols,
+  getMobilePatrol,
+  getMobilePatrolHeaderInfo,
+  getMobilePatrolItems,
+  getMobilePatrols,
+  getMobilePatrolsItems,
+} from './mobilePatrols/mobilePatrolSelectors';
+export {MobilePatrolsService} from './mobilePatrols/MobilePatrolsService';
+export * from './clients/clientActions';
+export type * from './clients/clientTypes';
+export {getClients} from './clients/clientSelectors';
+export {ClientsService} from './clients/ClientsService';
 export {SiteManagementScreen} from './SiteManagementScreen';
 export {MobilePatrolsScreen} from './MobilePatrolsScreen';
 export {SitePickerScreen} from './SitePickerScreen';

@@ -1,4 +1,5 @@
-import {createLoadFamily, createRequestFamily} from '../store/actions';
+import {createAction, createLoadFamily, createRequestFamily} from '../store/actions';
+import type {SelectedSite, SiteEntry} from './siteTypes';
 
 /** What entering a site sends, and what the shift takes of it. */
 export interface EnterSitePayload {
@@ -31,3 +32,18 @@ export const requestSiteInfo = SITE_INFO.request;
 export const siteInfoRequest = SITE_INFO.request;
 export const siteInfoSuccess = SITE_INFO.success;
 export const siteInfoFailure = SITE_INFO.failure;
+
+/** The site list, asked for without a payload. */
+export const SITES = createLoadFamily<undefined, readonly SiteEntry[], unknown>('SITES');
+export const requestSites = SITES.request;
+export const sitesRequest = SITES.request;
+export const sitesSuccess = SITES.success;
+export const sitesFailure = SITES.failure;
+
+/** The site picker's choice: {siteID, siteName, scanType} of a site of the list. */
+export const SET_SELECTED_SITE = 'SET_SELECTED_SITE';
+export const setSelectedSite = createAction<SelectedSite>(SET_SELECTED_SITE);
+
+/** No site is selected any more; sent without a payload. */
+export const DROP_SELECTED_SITE = 'DROP_SELECTED_SITE';
+export const dropSelectedSite = createAction<undefined>(DROP_SELECTED_SITE);

@@ -1,21 +1,4 @@
-// The workflow group roots of this feature, at their places in the start
-// order; each installs its watchers when the feature lands, then waits for ever.
-import type {SagaIterator} from 'redux-saga';
-import {call} from 'redux-saga/effects';
-import {waitForever} from '../store/watchModes';
-
-export function* siteInfoWorkflows(): SagaIterator {
-  yield call(waitForever);
-}
-
-export function* sitesWorkflows(): SagaIterator {
-  yield call(waitForever);
-}
-
-export function* mobilePatrolsWorkflows(): SagaIterator {
-  yield call(waitForever);
-}
-
-export function* clientsWorkflows(): SagaIterator {
-  yield call(waitForever);
-}
+// The workflow group roots of this feature, as the root workflow starts them.
+export {siteInfoWorkflows, sitesWorkflows} from './siteSagas';
+export {mobilePatrolsWorkflows} from './mobilePatrols/mobilePatrolSagas';
+export {clientsWorkflows} from './clients/clientSagas';

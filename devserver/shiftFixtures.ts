@@ -1,0 +1,54 @@
+// The shift table the demo starts from: the open shifts of onshift (5001, at
+// Northgate) and patrol (5003, on unit 401, at no site), and ended shifts that
+// give the employee records a last shift. Dates are UTC.
+
+import type {ShiftRecord} from './model';
+
+export const shifts: ShiftRecord[] = [
+  {
+    shiftID: 5001,
+    employeeID: 1004,
+    dateStarted: '2025-01-15 06:00:00',
+    dateEnded: null,
+    siteID: 201,
+    siteName: 'Northgate Warehouse',
+    scanType: 'nfc',
+    startShiftReminder: 'Check the loading bay doors first.',
+    endShiftReminder: 'Hand the keys to the day supervisor.',
+  },
+  {
+    shiftID: 5003,
+    employeeID: 1006,
+    dateStarted: '2025-01-15 07:00:00',
+    dateEnded: null,
+    mobilePatrolID: 401,
+    mobilePatrolName: 'Patrol Van 1',
+  },
+  {
+    shiftID: 8214,
+    employeeID: 1001,
+    dateStarted: '2025-01-10 06:00:00',
+    dateEnded: '2025-01-10 14:00:00',
+    siteID: 201,
+    siteName: 'Northgate Warehouse',
+    scanType: 'nfc',
+  },
+  {
+    shiftID: 8190,
+    employeeID: 1001,
+    dateStarted: '2025-01-08 06:00:00',
+    dateEnded: '2025-01-08 14:00:00',
+    siteID: 202,
+    siteName: 'Riverside Offices',
+    scanType: 'qr_code',
+  },
+  {
+    shiftID: 8230,
+    employeeID: 1011,
+    dateStarted: '2025-01-12 22:00:00',
+    dateEnded: '2025-01-13 06:00:00',
+    siteID: 202,
+    siteName: 'Riverside Offices',
+    scanType: 'qr_code',
+  },
+];
