@@ -5,7 +5,6 @@
 import {randomBytes} from 'node:crypto';
 import {fixtures as defaultFixtures} from './fixtures';
 import {MediaLibrary} from './mediaState';
-import type {CodeEntry, CodeType, DemoUser, Fixtures, Site, TileTexts} from './model';
 import type {
   Client,
   CodeEntry,
