@@ -50,6 +50,16 @@ describe('request status', () => {
     });
   });
 
+  it.each([
+    ['a login', {user: 'guard', password: 'pw', company: 'demo'}, {user: 'guard', company: 'demo'}],
+    ['an express login', {company: 'demo', badge: '5A3C91F0'}, {company: 'demo'}],
+    ['a password change', {password: 'old', newPassword: 'new '}, {}],
+    ['a payload without credentials', {q: 1}, {q: 1}],
+    ['a plain id', 201, 201],
+  ])('keeps no credentials in the params of %s', (_name, payload, kept) => {
+    expect(view(run(SITES.request(payload))).params).toEqual(kept);
+  });
+
   it('goes SUCCESS with a warning, then FAILURE keeping the warning, then REQUEST keeping the errors', () => {
     const success = run(SITES.request({q: 1}), SITES.success([1], {warnings: ['careful']}));
     expect(view(success)).toMatchObject({
