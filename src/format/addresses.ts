@@ -1,6 +1,17 @@
 /** One part of an address or contact as records hold it. */
 export type TextPart = string | null | undefined;
 
+/** The postal address members that the server's records (sites, people, clients) share. */
+export interface PostalAddress {
+  readonly addressLine1?: string;
+  readonly addressLine2?: string;
+  readonly city?: string;
+  readonly county?: string;
+  readonly province?: string;
+  readonly country?: string;
+  readonly postalCode?: string;
+}
+
 function present(part: TextPart): part is string {
   return typeof part === 'string' && part !== '';
 }

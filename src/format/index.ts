@@ -17,6 +17,7 @@ export {
   formatAddressLine,
   formatContact,
   formatURL,
+  type PostalAddress,
   type TextPart,
 } from './addresses';
 export {getLocation, type LocationParts} from './location';

@@ -1,3 +1,4 @@
+import type {PostalAddress} from '../format/addresses';
 import type {ServerId} from '../session/authTypes';
 
 /** One shift of an employee's record; the list holds the last shift first. */
@@ -11,18 +12,11 @@ export interface EmployeeShift {
  * kept whole. Texts, expiry dates included, are shown as sent; a flag counts
  * as set when it is truthy.
  */
-export interface EmployeeDetails {
+export interface EmployeeDetails extends PostalAddress {
   readonly employeeID?: unknown;
   readonly fullName?: string;
   readonly position?: string;
   readonly photoID?: unknown;
-  readonly addressLine1?: string;
-  readonly addressLine2?: string;
-  readonly city?: string;
-  readonly county?: string;
-  readonly province?: string;
-  readonly country?: string;
-  readonly postalCode?: string;
   readonly cellPhone?: string;
   readonly homePhone?: string;
   readonly email?: string;

@@ -1,3 +1,4 @@
+import type {PostalAddress} from '../format/addresses';
 /** An id of the server's, kept as given and sent back unchanged. */
 export type SiteID = string | number;
 
@@ -5,18 +6,11 @@ export type SiteID = string | number;
  * One site of the site list, as the server sends it. The two street lines
  * are `addressLine1` and `addressLine2`, the names of the site details.
  */
-export interface SiteEntry {
+export interface SiteEntry extends PostalAddress {
   readonly siteID: SiteID;
   readonly siteName?: string;
   /** "nfc", "qr_code"; any other value: a four-character PIN typed by hand. */
   readonly scanType?: string;
-  readonly addressLine1?: string;
-  readonly addressLine2?: string;
-  readonly city?: string;
-  readonly county?: string;
-  readonly province?: string;
-  readonly country?: string;
-  readonly postalCode?: string;
   /** Employees shown as active; a non-zero count marks the site as online. */
   readonly activeEmployeeCount?: number;
   readonly employeeCount?: number;
@@ -37,17 +31,10 @@ export interface SiteNote {
 }
 
 /** One site's details, stored whole; these are the fields read. */
-export interface SiteDetails {
+export interface SiteDetails extends PostalAddress {
   readonly siteID: SiteID;
   readonly siteName?: string;
   readonly scanType?: string;
-  readonly addressLine1?: string;
-  readonly addressLine2?: string;
-  readonly city?: string;
-  readonly county?: string;
-  readonly province?: string;
-  readonly country?: string;
-  readonly postalCode?: string;
   readonly phone1?: string;
   readonly phone2?: string;
   readonly email?: string;
