@@ -4,7 +4,7 @@
 
 import type {RouteReply} from '../envelope';
 import {parseFault, type FaultTable} from '../faults';
-import {addFormDefinition} from '../formState';
+import {addFormDefinition} from '../formDefinitions';
 import type {QueryParams} from '../query';
 import type {RequestRecorder} from '../recorder';
 import {Router} from '../router';
