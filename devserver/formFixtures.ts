@@ -6,9 +6,6 @@
 import type {FieldType, FormDef, FormFieldDef, FormResultRecord} from './formModel';
 import type {Id} from './model';
 
-/** The stored photo of site 201's incident review (a media asset of table "forms"). */
-export const DEMO_FORM_PHOTO_ID = 9051;
-
 function field(
   formFieldID: Id,
   type: FieldType,
@@ -155,7 +152,7 @@ export function demoFormResults(siteIDs: readonly Id[]): FormResultRecord[] {
         creatorFieldResults: [
           stored(7, 41, 'Side door found open'),
           stored(8, 42, '2026-01-15 02:55:00'),
-          stored(9, 44, siteID === 201 ? String(DEMO_FORM_PHOTO_ID) : ''),
+          stored(9, 44, ''),
         ],
         reviewerFieldResults: [],
       },

@@ -34,16 +34,5 @@ export function demoMedia(): MediaRecord[] {
       userCreatedName: 'Marek Olsen',
       bytes,
     },
-    {
-      // The photo stored with Northgate's incident review (form 2012).
-      mediaAssetID: 9051,
-      type: 'photo',
-      tableName: 'forms',
-      entityID: '2012',
-      description: 'Side door',
-      dateCreated: '2026-01-15 03:05:00',
-      userCreatedName: 'Dana Reyes',
-      bytes,
-    },
   ];
 }

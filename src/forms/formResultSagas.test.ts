@@ -54,7 +54,7 @@ const settled = (family: {toString(): string}) => () =>
   ['SUCCESS', 'FAILURE'].includes(stageOf(family));
 const typesFrom = (type: string) => runtime.types().slice(runtime.types().indexOf(type));
 
-/** Site 201's incident review, submitted, with one stored photo (9051) in field 44. */
+/** Site 201's incident review, submitted; field 44 holds its photos. */
 const REVIEW = {formID: 2012, formResultID: 20103};
 
 async function loadIntoBuilder(reviewer = false): Promise<void> {
@@ -64,48 +64,72 @@ async function loadIntoBuilder(reviewer = false): Promise<void> {
   await until(settled(SET_FORM_BUILDER.request));
 }
 
-/** The update's success, then the result and its builder again (emptied, then filled). */
-function reloadedAfterUpdate(): boolean {
-  const after = runtime.types().slice(runtime.types().indexOf(UPDATE_FORM_RESULT.SUCCESS));
-  return after.length > 0 && after.filter(type => type === SET_FORM_BUILDER.SUCCESS).length === 2;
+const count = (type: string) => runtime.types().filter(t => t === type).length;
+
+/** Writes the creator side and waits for its success and the reload of the builder. */
+async function updateAndReload(): Promise<void> {
+  const updates = count(UPDATE_FORM_RESULT.SUCCESS);
+  const builders = count(SET_FORM_BUILDER.SUCCESS);
+  runtime.store.dispatch(
+    updateFormResult({...REVIEW, values: getFormBuilder(state()), userType: 'CREATOR'}),
+  );
+  await until(
+    () =>
+      count(UPDATE_FORM_RESULT.SUCCESS) > updates &&
+      count(SET_FORM_BUILDER.SUCCESS) === builders + 2,
+  );
 }
 
-function withNewPhotos(): void {
+function addPhotos(...added: PhotoItem[]): void {
   const stored = getFormBuilder(state())[44];
-  const photos = stored?.value as PhotoItem[];
-  const added: PhotoItem[] = [
-    {uri: files.put('rear', 'image/jpeg'), tempID: 'a', description: 'rear door'},
-    {uri: files.put('side', 'image/jpeg'), tempID: 'b'},
-  ];
+  const photos = (stored?.value ?? []) as PhotoItem[];
   runtime.store.dispatch(
     updateFormBuilder({44: {...stored, type: PHOTOS_INPUT, value: [...photos, ...added]}}),
   );
 }
 
+const newPhoto = (tempID: string, description?: string): PhotoItem => ({
+  uri: files.put(`jpeg ${tempID}`, 'image/jpeg'),
+  tempID,
+  ...(description === undefined ? {} : {description}),
+});
+
+/** The result with one photo stored (9101), loaded into the builder again. */
+async function withStoredPhoto(): Promise<void> {
+  await loadIntoBuilder();
+  addPhotos(newPhoto('first'));
+  await updateAndReload();
+}
+
 describe('a result loaded into the builder', () => {
-  it('decodes each stored value of the side and gives an untouched field its type alone', async () => {
+  it('decodes each stored value of the side, the empty ones as the back office reads them', async () => {
     const rt = await signedIn('onshift');
-    await loadIntoBuilder();
+    await withStoredPhoto();
     const session = String(rt.store.getState().auth.sessionID);
+    // The first update sent the untouched fields as the builder held them: the type alone.
+    const put = (await devServer.control.requests('/api/forms')).find(r => r.method === 'PUT');
+    expect(put?.body).toContain('{"formFieldID":"43","value":""},');
+    expect(put?.body).toContain('{"formFieldID":"45"}]');
 
     expect(getFormBuilder(state())).toEqual({
       41: {formFieldResultID: 201007, type: 'text_line_input', value: 'Side door found open'},
       42: {formFieldResultID: 201008, type: 'date_time_input', value: '2026-01-15 02:55:00'},
-      43: {type: 'checkboxes_input'},
+      // Stored by the first update as "" and without a value.
+      43: {formFieldResultID: 800001, type: 'checkboxes_input', value: ['']},
       44: {
         formFieldResultID: 201009,
         type: PHOTOS_INPUT,
         value: [
           {
-            mediaAssetID: '9051',
+            mediaAssetID: '9101',
             tempID: expect.any(String),
-            uri: `${devServer.url}/api/mediaassets/stream/9051?sessionID=${session}`,
+            uri: `${devServer.url}/api/mediaassets/stream/9101?sessionID=${session}`,
           },
         ],
       },
-      45: {type: 'created_by_input'},
+      45: {formFieldResultID: 800002, type: 'created_by_input', value: null},
     });
-    expect(typesFrom(FORM_RESULT_INFO.REQUEST)).toEqual([
+    expect(typesFrom(FORM_RESULT_INFO.REQUEST).slice(0, 4)).toEqual([
       FORM_RESULT_INFO.REQUEST,
       FORM_RESULT_INFO.SUCCESS,
       SET_FORM_BUILDER.SUCCESS,
@@ -126,13 +150,11 @@ describe('a result loaded into the builder', () => {
 describe('updating a result with photos', () => {
   it('uploads the new photos in order, sends the stored id before the new ones, and reloads the side', async () => {
     await signedIn('onshift');
-    await loadIntoBuilder();
-    withNewPhotos();
+    await withStoredPhoto();
+    addPhotos(newPhoto('a', 'rear door'), newPhoto('b'));
     await devServer.control.clearRequests();
-    runtime.store.dispatch(
-      updateFormResult({...REVIEW, values: getFormBuilder(state()), userType: 'CREATOR'}),
-    );
-    await until(() => reloadedAfterUpdate());
+    const updates = runtime.actions.length;
+    await updateAndReload();
 
     const requests = await devServer.control.requests('/api/');
     const uploads = requests.filter(r => r.pathname === '/api/mediaassets/upload');
@@ -158,27 +180,27 @@ describe('updating a result with photos', () => {
           fieldResults: [
             {formFieldResultID: 201007, formFieldID: '41', value: 'Side door found open'},
             {formFieldResultID: 201008, formFieldID: '42', value: '2026-01-15 02:55:00'},
-            // Untouched: an absent list of check boxes goes out as "", a type alone without value.
-            {formFieldID: '43', value: ''},
-            {formFieldResultID: 201009, formFieldID: '44', value: '9051;9101;9102'},
-            {formFieldID: '45'},
+            {formFieldResultID: 800001, formFieldID: '43', value: ''},
+            {formFieldResultID: 201009, formFieldID: '44', value: '9101;9102;9103'},
+            {formFieldResultID: 800002, formFieldID: '45', value: null},
           ],
         },
       }),
     );
     expect(requests.map(r => r.method).indexOf('PUT')).toBe(2);
-    expect(typesFrom(UPDATE_FORM_RESULT.SUCCESS).slice(0, 2)).toEqual([
+    const after = runtime.types().slice(updates);
+    expect(after.slice(after.indexOf(UPDATE_FORM_RESULT.SUCCESS)).slice(0, 2)).toEqual([
       UPDATE_FORM_RESULT.SUCCESS,
       FORM_RESULT_INFO.SUCCESS,
     ]);
     const photos = getFormBuilder(state())[44]?.value as PhotoItem[];
-    expect(photos.map(p => p.mediaAssetID)).toEqual(['9051', '9101', '9102']);
+    expect(photos.map(p => p.mediaAssetID)).toEqual(['9101', '9102', '9103']);
   });
 
   it('fails with the upload text and sends no update when the second photo is refused', async () => {
     await signedIn('onshift');
     await loadIntoBuilder();
-    withNewPhotos();
+    addPhotos(newPhoto('a', 'rear door'), newPhoto('b'));
     // The first upload goes through; the second gets the server's errors.
     await devServer.control.fault({
       path: '/api/mediaassets/upload',
@@ -216,7 +238,7 @@ describe('updating a result with photos', () => {
         userType: 'REVIEWER',
       }),
     );
-    await until(reloadedAfterUpdate);
+    await until(() => count(SET_FORM_BUILDER.SUCCESS) === 2);
 
     const info = getFormResultInfoByID(state(), REVIEW.formResultID);
     expect(info?.userReviewed).toBe(102);
