@@ -2,6 +2,9 @@ import {withDevServer} from '../../devserver/testServer';
 import {signIn, startOnServer, until} from '../app/serverTestRuntime';
 import type {TestRuntime} from '../app/testRuntime';
 import {setShiftParams} from '../patrol/shift/shiftActions';
+import type {FileStore} from '../platform';
+import {TestFileStore} from '../platform/doubles';
+import {createFetchTransport, type MultipartEncoder} from '../platform/shared/fetchTransport';
 import {setSelectedSite} from '../sites/siteActions';
 import {getActionStatus} from '../store/requestsSelectors';
 import {
@@ -15,15 +18,31 @@ import {
   updateFormBuilder,
 } from './formActions';
 import {getFormBuilder, getFormInfoByID, getFormResultsByFormID, getForms} from './formSelectors';
-import {CHECKBOXES_INPUT, LABEL_INPUT, SITE_NAME_INPUT} from './formTypes';
+import {
+  CHECKBOXES_INPUT,
+  LABEL_INPUT,
+  PHOTOS_INPUT,
+  SITE_NAME_INPUT,
+  TEXT_LINE_INPUT,
+} from './formTypes';
 
 const devServer = withDevServer({testMode: true});
 
 let runtime: TestRuntime;
 afterEach(() => runtime?.stop());
 
+// Loaded by path: the browser's upload encoder, which reads the file store.
+const {createWebMultipartEncoder} = jest.requireActual<{
+  createWebMultipartEncoder(files: FileStore): MultipartEncoder;
+}>('../platform/web/multipart.web');
+
+const files = new TestFileStore();
+
 async function signedIn(user: string): Promise<TestRuntime> {
-  runtime = await startOnServer(devServer.url);
+  runtime = await startOnServer(devServer.url, {
+    server: createFetchTransport(createWebMultipartEncoder(files)),
+    files,
+  });
   await signIn(runtime, user);
   await devServer.control.clearRequests();
   return runtime;
@@ -189,5 +208,32 @@ describe('loading the forms of a site and a definition', () => {
     expect(stageOf(rt, FORM_INFO.request)).toBe('FAILURE');
     expect(getActionStatus(rt.store.getState(), FORM_INFO.request).errors[0]).toMatch(/JSON/);
     expect(getFormInfoByID(rt.store.getState(), formID)).toBeUndefined();
+  });
+});
+
+describe('a second fill while the first still uploads its photos', () => {
+  it('cancels the first, whose post is never sent', async () => {
+    const rt = await signedIn('guard');
+    await devServer.control.fault({path: '/api/mediaassets/upload', kind: 'delay', delayMs: 300});
+    const photo = {uri: files.put('jpeg', 'image/jpeg'), tempID: 'p'};
+    rt.store.dispatch(fillForm({formID: 2011, values: {20: {type: PHOTOS_INPUT, value: [photo]}}}));
+    await until(() => rt.types().includes(FILL_FORM.REQUEST));
+    rt.store.dispatch(
+      fillForm({formID: 2011, values: {1: {type: TEXT_LINE_INPUT, value: 'Gate'}}}),
+    );
+    await until(settled(rt, FORM_RESULTS.request));
+
+    const fills = (await received()).filter(([method]) => method === 'POST');
+    expect(fills.map(([, , body]) => JSON.parse(body as string).payload.fieldResults)).toEqual([
+      [{formFieldID: '1', value: 'Gate'}],
+    ]);
+    expect(typesFrom(rt, FILL_FORM.REQUEST)).toEqual([
+      FILL_FORM.REQUEST,
+      FILL_FORM.REQUEST,
+      FILL_FORM.SUCCESS,
+      FORM_RESULTS.SUCCESS,
+    ]);
+    // The first run's upload was under way when it was cancelled.
+    expect((await received('/api/mediaassets')).length).toBe(1);
   });
 });
