@@ -1,6 +1,6 @@
 import type {ServerClient, ServerResponse} from '../server';
 import type {ServerId} from '../session/authTypes';
-import {idSegment} from './formPaths';
+import {pathSegment} from '../sites/pathSegment';
 import type {FormID} from './formTypes';
 
 export class FormInfoService {
@@ -10,6 +10,6 @@ export class FormInfoService {
     formID: FormID,
     sessionID?: ServerId,
   ): Promise<ServerResponse<Record<string, unknown>>> {
-    return server.get<Record<string, unknown>>(`/api/forms/${idSegment(formID)}`, {sessionID});
+    return server.get<Record<string, unknown>>(`/api/forms/${pathSegment(formID)}`, {sessionID});
   }
 }

@@ -1,6 +1,6 @@
 import type {ServerClient, ServerResponse} from '../server';
 import type {ServerId} from '../session/authTypes';
-import {idSegment} from './formPaths';
+import {pathSegment} from '../sites/pathSegment';
 import type {FieldResult, FormID, FormUserType} from './formTypes';
 
 /** The update's body, keys in the order the server is sent them. */
@@ -10,7 +10,7 @@ export interface UpdateFormResultBody {
   readonly siteID?: unknown;
 }
 
-const resultPath = (formResultID: FormID) => `/api/forms/results/${idSegment(formResultID)}`;
+const resultPath = (formResultID: FormID) => `/api/forms/results/${pathSegment(formResultID)}`;
 
 export class FormResultInfoService {
   /** GET /api/forms/results/{formResultID}?sessionID=.. */

@@ -1,6 +1,6 @@
 import type {ServerClient, ServerResponse} from '../server';
 import type {ServerId} from '../session/authTypes';
-import {idSegment} from './formPaths';
+import {pathSegment} from '../sites/pathSegment';
 import type {FieldResult, FormEntry, FormID} from './formTypes';
 
 /** The fill's body, keys in the order the server is sent them. */
@@ -28,6 +28,6 @@ export class FormService {
     body: FillFormBody,
     sessionID?: ServerId,
   ): Promise<ServerResponse<FormID>> {
-    return server.post<FormID>(`/api/forms/${idSegment(body.formID)}/fill`, body, {sessionID});
+    return server.post<FormID>(`/api/forms/${pathSegment(body.formID)}/fill`, body, {sessionID});
   }
 }
