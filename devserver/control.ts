@@ -52,6 +52,11 @@ export class DevControl {
     return (await this.call('GET', '/__dev/media')) as MediaListing[];
   }
 
+  /** Adds a form definition to a site (see POST /__dev/forms) and gives its id. */
+  async addForm(form: Record<string, unknown>): Promise<number> {
+    return (await this.call('POST', '/__dev/forms', form)) as number;
+  }
+
   async fault(fault: FaultSpec): Promise<void> {
     await this.call('POST', '/__dev/fault', fault);
   }

@@ -4,6 +4,7 @@
 
 import {randomBytes} from 'node:crypto';
 import {fixtures as defaultFixtures} from './fixtures';
+import {FormLibrary} from './formState';
 import {MediaLibrary} from './mediaState';
 import type {
   Client,
@@ -47,10 +48,13 @@ export class DevState {
   readonly sessions = new Map<string, Session>();
   /** Stored media assets with their bytes. */
   readonly media = new MediaLibrary();
+  /** Form definitions of the sites and their results. */
+  readonly forms = new FormLibrary(() => this.data.sites.map(site => site.siteID));
 
   constructor(source: Fixtures = defaultFixtures) {
     this.source = source;
     this.data = structuredClone(source);
+    this.forms.reset();
   }
 
   /** Back to the fixtures: their data again and no open session. */
@@ -58,6 +62,7 @@ export class DevState {
     this.data = structuredClone(this.source);
     this.sessions.clear();
     this.media.reset();
+    this.forms.reset();
   }
 
   get company(): string {

@@ -4,6 +4,7 @@
 
 import type {RouteReply} from '../envelope';
 import {parseFault, type FaultTable} from '../faults';
+import {addFormDefinition} from '../formDefinitions';
 import type {QueryParams} from '../query';
 import type {RequestRecorder} from '../recorder';
 import {Router} from '../router';
@@ -39,6 +40,8 @@ export function createDevRouter(): Router<DevHandler> {
       })
       // The stored media assets, without their bytes.
       .get('/__dev/media', ({state}) => ({payload: state.media.list()}))
+      // A form definition for a site, as the back office would make it; gives its id.
+      .post('/__dev/forms', ({state, body}) => ({payload: addFormDefinition(state, body).formID}))
       .get('/__dev/fault', ({faults}) => ({payload: faults.list()}))
       .post('/__dev/fault', ({body, faults}) => {
         const fault = parseFault(body);

@@ -5,6 +5,7 @@ import {Router} from '../router';
 import {registerClientRoutes} from './clients';
 import {registerCodeRoutes} from './codes';
 import {registerEmployeeRoutes} from './employees';
+import {registerFormRoutes} from './forms';
 import {registerMediaRoutes} from './media';
 import {registerMobilePatrolRoutes} from './mobilePatrols';
 import {registerSessionRoutes} from './sessions';
@@ -23,5 +24,6 @@ export function createApiRouter(): ApiRouter {
   registerMobilePatrolRoutes(router);
   registerClientRoutes(router);
   registerUserRoutes(router);
+  registerFormRoutes(router);
   return router;
 }

@@ -1,3 +1,8 @@
+// Mobile forms: the forms of a site, their results, and the builder that
+// holds the values of the form on screen. Nothing here works offline or is
+// persisted: every load, fill, update, submit, approval and deletion needs the
+// network when it is made and is neither queued nor retried; a photo upload
+// that fails fails the fill or update that asked for it.
 export {
   formsReducer,
   formResultsReducer,
