@@ -4,6 +4,7 @@
 import type {Envelope} from './envelope';
 import type {FaultSpec} from './faults';
 import type {MediaListing} from './mediaModel';
+import type {NotebookEmail, NotebookNoteRecord} from './notebookModel';
 import type {RecordedRequest} from './recorder';
 
 export type {FaultSpec, MediaListing, RecordedRequest};
@@ -50,6 +51,14 @@ export class DevControl {
   /** The media assets the server holds, without their bytes. */
   async media(): Promise<MediaListing[]> {
     return (await this.call('GET', '/__dev/media')) as MediaListing[];
+  }
+
+  /** The notebook notes the server holds, with their records and request ids, and the e-mails sent. */
+  async notebook(): Promise<{notes: NotebookNoteRecord[]; emails: NotebookEmail[]}> {
+    return (await this.call('GET', '/__dev/notebook')) as {
+      notes: NotebookNoteRecord[];
+      emails: NotebookEmail[];
+    };
   }
 
   async fault(fault: FaultSpec): Promise<void> {

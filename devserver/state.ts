@@ -5,6 +5,7 @@
 import {randomBytes} from 'node:crypto';
 import {fixtures as defaultFixtures} from './fixtures';
 import {MediaLibrary} from './mediaState';
+import {NotebookBook} from './notebookState';
 import type {
   Client,
   CodeEntry,
@@ -47,6 +48,8 @@ export class DevState {
   readonly sessions = new Map<string, Session>();
   /** Stored media assets with their bytes. */
   readonly media = new MediaLibrary();
+  /** Notebook notes with their records, and the e-mails asked for. */
+  readonly notebook = new NotebookBook();
 
   constructor(source: Fixtures = defaultFixtures) {
     this.source = source;
@@ -58,6 +61,7 @@ export class DevState {
     this.data = structuredClone(this.source);
     this.sessions.clear();
     this.media.reset();
+    this.notebook.reset();
   }
 
   get company(): string {

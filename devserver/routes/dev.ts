@@ -39,6 +39,10 @@ export function createDevRouter(): Router<DevHandler> {
       })
       // The stored media assets, without their bytes.
       .get('/__dev/media', ({state}) => ({payload: state.media.list()}))
+      // The notebook notes with their records (request ids included), and the e-mails sent.
+      .get('/__dev/notebook', ({state}) => ({
+        payload: {notes: state.notebook.notes, emails: state.notebook.emails},
+      }))
       .get('/__dev/fault', ({faults}) => ({payload: faults.list()}))
       .post('/__dev/fault', ({body, faults}) => {
         const fault = parseFault(body);

@@ -7,6 +7,7 @@ import {registerCodeRoutes} from './codes';
 import {registerEmployeeRoutes} from './employees';
 import {registerMediaRoutes} from './media';
 import {registerMobilePatrolRoutes} from './mobilePatrols';
+import {registerNotebookRoutes} from './notebook';
 import {registerSessionRoutes} from './sessions';
 import {registerSiteRoutes} from './sites';
 import {registerTileRoutes} from './tiles';
@@ -23,5 +24,6 @@ export function createApiRouter(): ApiRouter {
   registerMobilePatrolRoutes(router);
   registerClientRoutes(router);
   registerUserRoutes(router);
+  registerNotebookRoutes(router);
   return router;
 }

@@ -16,10 +16,4 @@ export function* entityNotesWorkflows(): SagaIterator {
   yield call(waitForever);
 }
 
-export function* notebookNotesWorkflows(): SagaIterator {
-  yield call(waitForever);
-}
-
-export function* notebookNoteTagsWorkflows(): SagaIterator {
-  yield call(waitForever);
-}
+export {notebookNotesWorkflows, notebookNoteTagsWorkflows} from './notebook/notebookWorkflows';

@@ -1,0 +1,85 @@
+// For the notebook tests: the real store and workflows against the in-process
+// development server, signed in as onshift on shift 5001 at Northgate, with
+// Northgate's tags stored, as after a restart of the app.
+import {createTestRuntime, settle, type TestRuntime} from '../../app/testRuntime';
+import type {FileStore} from '../../platform';
+import {MemoryStorage, TestFileStore} from '../../platform/doubles';
+import {createFetchTransport, type MultipartEncoder} from '../../platform/shared/fetchTransport';
+import type {AuthInfo} from '../../session/authTypes';
+import {ROOT_KEY} from '../../store/persistence';
+import type {TestServer} from '../../../devserver/testServer';
+import type {NotebookNote, NotebookTag} from './notebookTypes';
+
+// Loaded by path: the browser's upload encoder, which reads the file store.
+const {createWebMultipartEncoder} = jest.requireActual<{
+  createWebMultipartEncoder(files: FileStore): MultipartEncoder;
+}>('../../platform/web/multipart.web');
+
+export const NORTHGATE_TAGS: readonly NotebookTag[] = [
+  {id: 31, description: 'Maintenance'},
+  {id: 32, description: 'Visitor'},
+  {id: 33, description: 'Delivery'},
+  {id: 34, description: '34'},
+];
+
+export interface NotebookRuntime extends TestRuntime {
+  files: TestFileStore;
+  storage: MemoryStorage;
+  sessionID: string;
+}
+
+export interface NotebookRuntimeOptions {
+  online?: boolean;
+  notes?: readonly NotebookNote[];
+  /** The storage of an earlier runtime: the app starts again on what it persisted. */
+  storage?: MemoryStorage;
+  auth?: AuthInfo;
+}
+
+export async function loginOnShift(devServer: TestServer): Promise<AuthInfo> {
+  const reply = await devServer.post('/api/sessions', {
+    company: 'demo',
+    user: 'onshift',
+    password: 'onshift',
+  });
+  return reply.payload as AuthInfo;
+}
+
+/** Starts the app with the session, the shift and the stored notes; resolves once restored. */
+export async function startNotebookRuntime(
+  devServer: TestServer,
+  options: NotebookRuntimeOptions = {},
+): Promise<NotebookRuntime> {
+  const auth = options.auth ?? (await loginOnShift(devServer));
+  const storage =
+    options.storage ??
+    new MemoryStorage({
+      [ROOT_KEY]: JSON.stringify({
+        settings: {serverURL: devServer.url},
+        auth,
+        shift: {shiftID: 5001, siteID: 201, siteName: 'Northgate Warehouse', scanType: 'nfc'},
+        notebookNoteTags: {'201': NORTHGATE_TAGS},
+        notebookNotes1: options.notes ?? [],
+      }),
+    });
+  const files = new TestFileStore();
+  const runtime = createTestRuntime({
+    storage,
+    server: createFetchTransport(createWebMultipartEncoder(files)),
+    files,
+    online: options.online,
+  });
+  await runtime.restored;
+  return {...runtime, files, storage, sessionID: String(auth.sessionID)};
+}
+
+/** Lets requests and their replies run their course until the condition holds (or 3 s pass). */
+export async function until(done: () => boolean | Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 300 && !(await done()); i++) await settle(10);
+}
+
+/** The network goes away and comes back: a reported change to connected and reachable. */
+export function reconnect(runtime: TestRuntime): void {
+  runtime.services.network.setOnline(false);
+  runtime.services.network.setOnline(true);
+}
