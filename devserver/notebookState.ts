@@ -40,7 +40,8 @@ export class NotebookBook {
   }
 
   addNote(note: Omit<NotebookNoteRecord, 'notebookNoteID' | 'records'>): number {
-    const earlier = note.requestId === undefined ? undefined : this.noteByRequest.get(note.requestId);
+    const earlier =
+      note.requestId === undefined ? undefined : this.noteByRequest.get(note.requestId);
     if (earlier !== undefined) return earlier;
     const notebookNoteID = this.nextNoteID++;
     this.notes.push({...note, notebookNoteID, records: []});

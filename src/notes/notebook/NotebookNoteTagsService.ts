@@ -7,6 +7,8 @@ export class NotebookNoteTagsService {
     server: ServerClient,
     {sessionID, siteID}: {sessionID?: NoteID; siteID: NoteID},
   ): Promise<ServerResponse<NoteID[]>> {
-    return server.get<NoteID[]>(`/api/sites/${encodeURIComponent(String(siteID))}/notebook-tags`, {sessionID});
+    return server.get<NoteID[]>(`/api/sites/${encodeURIComponent(String(siteID))}/notebook-tags`, {
+      sessionID,
+    });
   }
 }

@@ -1,8 +1,5 @@
 import deepEqual from 'fast-deep-equal';
-import {
-  UPDATE_MEDIA_ASSET,
-  UPLOAD_MEDIA_ASSET,
-} from '../../media/mediaActions';
+import {UPDATE_MEDIA_ASSET, UPLOAD_MEDIA_ASSET} from '../../media/mediaActions';
 import {
   MediaTableName,
   MediaType,
@@ -67,7 +64,8 @@ function notesListed(state: NotebookNotes1State, action: Action): NotebookNotes1
   // any reason) stay while they hold unsent work.
   const kept = state.filter(
     note =>
-      hasUnsentWork(note) && !listed.some(other => sameID(other.notebookNoteID, note.notebookNoteID)),
+      hasUnsentWork(note) &&
+      !listed.some(other => sameID(other.notebookNoteID, note.notebookNoteID)),
   );
   return settle(state, [...listed, ...kept]);
 }
@@ -125,7 +123,8 @@ function updateRecords(
 }
 
 function recordAdded(state: NotebookNotes1State, action: Action): NotebookNotes1State {
-  const {notebookNoteRecord, notebookNoteID} = action.payload as AddNotebookNoteRecordSuccessPayload;
+  const {notebookNoteRecord, notebookNoteID} =
+    action.payload as AddNotebookNoteRecordSuccessPayload;
   return updateRecords(
     state,
     notebookNoteID,
@@ -257,4 +256,3 @@ export const notebookNotesReducer = createReducer<NotebookNotes1State>(emptyArra
   [UPLOAD_MEDIA_ASSET.SUCCESS]: mediaUploaded,
   [UPDATE_MEDIA_ASSET.SUCCESS]: mediaUpdated,
 });
-

@@ -214,9 +214,7 @@ export function* addNotebookNoteRecordSaga(
   }
 }
 
-export function* cancelNotebookNoteRecordSaga(
-  action: Action,
-): SagaIterator {
+export function* cancelNotebookNoteRecordSaga(action: Action): SagaIterator {
   const payload = action.payload as CancelNotebookNoteRecordPayload;
   const {status} = payload;
   const note: NotebookNote | undefined = yield select(getNotebookNote, payload.notebookNoteID);

@@ -10,12 +10,7 @@ import {
   requestNotebookNotes,
 } from './notebookActions';
 import {getNotebookNote} from './notebookSelectors';
-import {
-  reconnect,
-  startNotebookRuntime,
-  until,
-  type NotebookRuntime,
-} from './notebookTestRuntime';
+import {reconnect, startNotebookRuntime, until, type NotebookRuntime} from './notebookTestRuntime';
 import type {NotebookNote} from './notebookTypes';
 
 const devServer = withDevServer({testMode: true});
@@ -177,7 +172,12 @@ describe('notebook offline', () => {
   it('sends a note whose reply was lost again with the same request id and gets the same id', async () => {
     await offlineStart();
     await create('Gate 4 open', [32]);
-    await devServer.control.fault({method: 'POST', path: '/api/notebook', kind: 'lostReply', times: 1});
+    await devServer.control.fault({
+      method: 'POST',
+      path: '/api/notebook',
+      kind: 'lostReply',
+      times: 1,
+    });
     runtime.services.network.setOnline(true);
     await until(async () => (await serverNotes()).length === 1);
     await settle(100);
@@ -233,7 +233,12 @@ describe('notebook offline', () => {
   it('keeps a retitle made while the note was being created pending, and puts the new title next', async () => {
     await offlineStart();
     const gate = await create('Gate 4 open', [32]);
-    await devServer.control.fault({method: 'POST', path: '/api/notebook', kind: 'delay', delayMs: 300});
+    await devServer.control.fault({
+      method: 'POST',
+      path: '/api/notebook',
+      kind: 'delay',
+      delayMs: 300,
+    });
     runtime.services.network.setOnline(true);
     await devServer.control.waitForRequest(r => r.pathname === '/api/notebook');
     runtime.store.dispatch(
@@ -262,7 +267,12 @@ describe('notebook offline', () => {
     await offlineStart();
     const gate = await create('Gate 4 open', [32]);
     const pendingID = gate.notebookNoteID;
-    await devServer.control.fault({method: 'POST', path: '/api/notebook', kind: 'delay', delayMs: 300});
+    await devServer.control.fault({
+      method: 'POST',
+      path: '/api/notebook',
+      kind: 'delay',
+      delayMs: 300,
+    });
     runtime.services.network.setOnline(true);
     await devServer.control.waitForRequest(r => r.pathname === '/api/notebook');
     runtime.store.dispatch(
@@ -304,7 +314,12 @@ describe('notebook offline', () => {
     await addRecord(6101, 'Hinge oiled');
     await addRecord(gate.notebookNoteID, 'Chain missing');
     // The pass is held up at the first note, while the board loads the list.
-    await devServer.control.fault({method: 'PUT', path: '/api/notebook/6101', kind: 'delay', delayMs: 400});
+    await devServer.control.fault({
+      method: 'PUT',
+      path: '/api/notebook/6101',
+      kind: 'delay',
+      delayMs: 400,
+    });
     runtime.services.network.setOnline(true);
     await devServer.control.waitForRequest(r => r.method === 'PUT');
     runtime.store.dispatch(requestNotebookNotes(201));

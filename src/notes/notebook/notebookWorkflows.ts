@@ -50,7 +50,11 @@ export function* notebookNotesWorkflows(): SagaIterator {
   yield takeEvery(CREATE_NOTEBOOK_NOTE.REQUEST, createNotebookNoteSaga);
   yield takeLatestPerKey(EDIT_NOTEBOOK_NOTE.REQUEST, editNotebookNoteSaga, noteKey);
   yield takeEvery(ADD_NOTEBOOK_NOTE_RECORD.REQUEST, addNotebookNoteRecordSaga);
-  yield takeLatestPerKey(CANCEL_NOTEBOOK_NOTE_RECORD.REQUEST, cancelNotebookNoteRecordSaga, recordKey);
+  yield takeLatestPerKey(
+    CANCEL_NOTEBOOK_NOTE_RECORD.REQUEST,
+    cancelNotebookNoteRecordSaga,
+    recordKey,
+  );
   yield takeLatest(SEND_NOTEBOOK_NOTE.REQUEST, sendNotebookNoteSaga);
   yield fork(
     subscribeConnectivityChange(lockedGenerator(uploadPendingNotes), NOTEBOOK_PASS_PERIOD_MS),
