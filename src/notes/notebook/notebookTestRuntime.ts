@@ -34,6 +34,8 @@ export interface NotebookRuntimeOptions {
   /** The storage of an earlier runtime: the app starts again on what it persisted. */
   storage?: MemoryStorage;
   auth?: AuthInfo;
+  /** The stored tags by site; Northgate's when absent. */
+  tags?: Readonly<Record<string, readonly NotebookTag[]>>;
 }
 
 export async function loginOnShift(devServer: TestServer): Promise<AuthInfo> {
@@ -58,7 +60,7 @@ export async function startNotebookRuntime(
         settings: {serverURL: devServer.url},
         auth,
         shift: {shiftID: 5001, siteID: 201, siteName: 'Northgate Warehouse', scanType: 'nfc'},
-        notebookNoteTags: {'201': NORTHGATE_TAGS},
+        notebookNoteTags: options.tags ?? {'201': NORTHGATE_TAGS},
         notebookNotes1: options.notes ?? [],
       }),
     });
