@@ -5,6 +5,7 @@ import {Router} from '../router';
 import {registerClientRoutes} from './clients';
 import {registerCodeRoutes} from './codes';
 import {registerEmployeeRoutes} from './employees';
+import {registerEntityNoteRoutes} from './entityNotes';
 import {registerMediaRoutes} from './media';
 import {registerMobilePatrolRoutes} from './mobilePatrols';
 import {registerNotebookRoutes} from './notebook';
@@ -25,5 +26,6 @@ export function createApiRouter(): ApiRouter {
   registerClientRoutes(router);
   registerUserRoutes(router);
   registerNotebookRoutes(router);
+  registerEntityNoteRoutes(router);
   return router;
 }

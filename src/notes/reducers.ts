@@ -16,11 +16,7 @@ export const infoNoteChatReducer = createReducer<InfoNoteChatState>(emptyObject,
   [LOGOUT_SUCCESS]: () => ({...emptyObject}),
 });
 
-export type EntityNotesState = Readonly<Record<string, unknown>>;
-
-export const entityNotesReducer = createReducer<EntityNotesState>(emptyObject, {
-  [LOGOUT_SUCCESS]: () => emptyObject,
-});
+export {entityNotesReducer, type EntityNotesState} from './entityNotes/entityNotesReducer';
 
 export {notebookNotesReducer, type NotebookNotes1State} from './notebook/notebookNotesReducer';
 export {

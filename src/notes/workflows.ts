@@ -12,8 +12,6 @@ export function* infoNoteChatWorkflows(): SagaIterator {
   yield call(waitForever);
 }
 
-export function* entityNotesWorkflows(): SagaIterator {
-  yield call(waitForever);
-}
+export {entityNotesWorkflows} from './entityNotes/entityNotesSagas';
 
 export {notebookNotesWorkflows, notebookNoteTagsWorkflows} from './notebook/notebookWorkflows';

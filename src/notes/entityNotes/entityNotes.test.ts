@@ -1,0 +1,31 @@
+import {withDevServer} from '../../../devserver/testServer';
+import {settle} from '../../app/testRuntime';
+import {startNotebookRuntime, until, type NotebookRuntime} from '../notebook/notebookTestRuntime';
+import {ENTITY_NOTES, requestEntityNotes} from './entityNotesActions';
+import {EntityNoteTypes} from './entityNoteTypes';
+
+const devServer = withDevServer({testMode: true});
+
+let runtime: NotebookRuntime;
+afterEach(() => runtime?.stop());
+
+describe('help texts', () => {
+  it('loads each type once per login, an empty list counting as loaded', async () => {
+    runtime = await startNotebookRuntime(devServer);
+    runtime.store.dispatch(requestEntityNotes(EntityNoteTypes.NOTEBOOK_HELP));
+    await until(() => runtime.types().includes(ENTITY_NOTES.SUCCESS));
+    runtime.store.dispatch(requestEntityNotes(EntityNoteTypes.TASK_HELP));
+    await until(() => runtime.types().filter(t => t === ENTITY_NOTES.SUCCESS).length === 2);
+    runtime.store.dispatch(requestEntityNotes(EntityNoteTypes.NOTEBOOK_HELP));
+    runtime.store.dispatch(requestEntityNotes(EntityNoteTypes.TASK_HELP));
+    await settle(50);
+    expect(runtime.store.getState().entityNotes).toEqual({
+      notebook_help: [expect.objectContaining({id: 1})],
+      task_help: [],
+    });
+    expect((await devServer.control.requests('/api/entitynotes')).map(r => r.path)).toEqual([
+      `/api/entitynotes?table=notebook_help&entityID=0&sessionID=${runtime.sessionID}`,
+      `/api/entitynotes?table=task_help&entityID=0&sessionID=${runtime.sessionID}`,
+    ]);
+  });
+});
