@@ -1,17 +1,31 @@
+import type {FileStore} from '../../platform';
+import {createFetchTransport, type MultipartEncoder} from '../../platform/shared/fetchTransport';
 import {withDevServer} from '../../../devserver/testServer';
 import {settle} from '../../app/testRuntime';
-import {startNotebookRuntime, until, type NotebookRuntime} from '../notebook/notebookTestRuntime';
+import {
+  startNotebookRuntime,
+  until,
+  type NotebookRuntime,
+  type TransportOverFiles,
+} from '../notebook/notebookTestRuntime';
 import {ENTITY_NOTES, requestEntityNotes} from './entityNotesActions';
 import {EntityNoteTypes} from './entityNoteTypes';
 
 const devServer = withDevServer({testMode: true});
+
+// Loaded by path: the browser's upload encoder, which reads the file store.
+const {createWebMultipartEncoder} = jest.requireActual<{
+  createWebMultipartEncoder(files: FileStore): MultipartEncoder;
+}>('../../platform/web/multipart.web');
+const transport: TransportOverFiles = files =>
+  createFetchTransport(createWebMultipartEncoder(files));
 
 let runtime: NotebookRuntime;
 afterEach(() => runtime?.stop());
 
 describe('help texts', () => {
   it('loads each type once per login, an empty list counting as loaded', async () => {
-    runtime = await startNotebookRuntime(devServer);
+    runtime = await startNotebookRuntime(devServer, transport);
     runtime.store.dispatch(requestEntityNotes(EntityNoteTypes.NOTEBOOK_HELP));
     await until(() => runtime.types().includes(ENTITY_NOTES.SUCCESS));
     runtime.store.dispatch(requestEntityNotes(EntityNoteTypes.TASK_HELP));

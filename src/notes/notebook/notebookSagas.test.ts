@@ -1,3 +1,5 @@
+import type {FileStore} from '../../platform';
+import {createFetchTransport, type MultipartEncoder} from '../../platform/shared/fetchTransport';
 import {withDevServer} from '../../../devserver/testServer';
 import {settle} from '../../app/testRuntime';
 import {getActionStatus} from '../../store/requestsSelectors';
@@ -12,10 +14,22 @@ import {
   requestNotebookNotes,
   sendNotebookNote,
 } from './notebookActions';
-import {startNotebookRuntime, until, type NotebookRuntime} from './notebookTestRuntime';
+import {
+  startNotebookRuntime,
+  until,
+  type NotebookRuntime,
+  type TransportOverFiles,
+} from './notebookTestRuntime';
 import type {NotebookNote} from './notebookTypes';
 
 const devServer = withDevServer({testMode: true});
+
+// Loaded by path: the browser's upload encoder, which reads the file store.
+const {createWebMultipartEncoder} = jest.requireActual<{
+  createWebMultipartEncoder(files: FileStore): MultipartEncoder;
+}>('../../platform/web/multipart.web');
+const transport: TransportOverFiles = files =>
+  createFetchTransport(createWebMultipartEncoder(files));
 
 let runtime: NotebookRuntime;
 afterEach(() => runtime?.stop());
@@ -30,7 +44,7 @@ const count = (type: string) => runtime.types().filter(t => t === type).length;
 
 describe('notebook requests online', () => {
   it('creates every note asked for, with no dateCreated in the body, under the running shift', async () => {
-    runtime = await startNotebookRuntime(devServer);
+    runtime = await startNotebookRuntime(devServer, transport);
     runtime.store.dispatch(
       createNotebookNote({notebookNote: {title: 'A', tagIDs: [32]}, siteID: 201}),
     );
@@ -56,7 +70,7 @@ describe('notebook requests online', () => {
   });
 
   it('reports a refused create and stores nothing', async () => {
-    runtime = await startNotebookRuntime(devServer);
+    runtime = await startNotebookRuntime(devServer, transport);
     runtime.store.dispatch(
       createNotebookNote({notebookNote: {title: '', tagIDs: [32]}, siteID: 201}),
     );
@@ -71,7 +85,7 @@ describe('notebook requests online', () => {
     [true, 6502],
     [false, 6503],
   ])('sends a cancel status %s of a server record at once', async (status, recordID) => {
-    runtime = await startNotebookRuntime(devServer);
+    runtime = await startNotebookRuntime(devServer, transport);
     runtime.store.dispatch(requestNotebookNote(6102));
     await until(() => notes().length === 1);
     runtime.store.dispatch(
@@ -85,7 +99,7 @@ describe('notebook requests online', () => {
   });
 
   it('loads the list with counts and leaves it as it was when the load fails', async () => {
-    runtime = await startNotebookRuntime(devServer);
+    runtime = await startNotebookRuntime(devServer, transport);
     runtime.store.dispatch(requestNotebookNotes(201));
     await until(() => notes().length === 2);
     expect(await received('/api/shifts')).toEqual([
@@ -104,7 +118,7 @@ describe('notebook requests online', () => {
   });
 
   it('sends a note by e-mail online only', async () => {
-    runtime = await startNotebookRuntime(devServer);
+    runtime = await startNotebookRuntime(devServer, transport);
     runtime.store.dispatch(sendNotebookNote(6101));
     await until(() => count(SEND_NOTEBOOK_NOTE.SUCCESS) === 1);
     expect((await devServer.control.notebook()).emails).toEqual([
@@ -121,7 +135,7 @@ describe('notebook requests online', () => {
 
 describe('notebook tags', () => {
   it('loads the code list beside the tags once, and describes an id the list lacks by the id', async () => {
-    runtime = await startNotebookRuntime(devServer, {tags: {}});
+    runtime = await startNotebookRuntime(devServer, transport, {tags: {}});
     runtime.store.dispatch(requestNotebookNoteTags(201));
     await until(() => count(NOTEBOOK_NOTE_TAGS.SUCCESS) === 1);
     expect(runtime.store.getState().notebookNoteTags).toEqual({
@@ -143,7 +157,7 @@ describe('notebook tags', () => {
   });
 
   it('makes no call and puts no outcome for a site whose stored list is empty', async () => {
-    runtime = await startNotebookRuntime(devServer, {tags: {'203': []}});
+    runtime = await startNotebookRuntime(devServer, transport, {tags: {'203': []}});
     runtime.store.dispatch(requestNotebookNoteTags(203));
     await settle(50);
     expect(await received('/api/')).toEqual([]);
@@ -151,7 +165,7 @@ describe('notebook tags', () => {
   });
 
   it('stores nothing without the code list, so the next request tries again', async () => {
-    runtime = await startNotebookRuntime(devServer, {tags: {}});
+    runtime = await startNotebookRuntime(devServer, transport, {tags: {}});
     await devServer.control.fault({path: '/api/codes', kind: 'errors', times: 1});
     runtime.store.dispatch(requestNotebookNoteTags(201));
     await until(() => count(NOTEBOOK_NOTE_TAGS.FAILURE) === 1);

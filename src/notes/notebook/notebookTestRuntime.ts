@@ -2,18 +2,20 @@
 // development server, signed in as onshift on shift 5001 at Northgate, with
 // Northgate's tags stored, as after a restart of the app.
 import {createTestRuntime, settle, type TestRuntime} from '../../app/testRuntime';
-import type {FileStore} from '../../platform';
+import type {HttpTransport} from '../../platform';
 import {MemoryStorage, TestFileStore} from '../../platform/doubles';
-import {createFetchTransport, type MultipartEncoder} from '../../platform/shared/fetchTransport';
 import type {AuthInfo} from '../../session/authTypes';
 import {ROOT_KEY} from '../../store/persistence';
-import type {TestServer} from '../../../devserver/testServer';
 import type {NotebookNote, NotebookTag} from './notebookTypes';
 
-// Loaded by path: the browser's upload encoder, which reads the file store.
-const {createWebMultipartEncoder} = jest.requireActual<{
-  createWebMultipartEncoder(files: FileStore): MultipartEncoder;
-}>('../../platform/web/multipart.web');
+/** What these tests need of the in-process development server. */
+export interface NotebookTestServer {
+  readonly url: string;
+  post(path: string, payload: unknown): Promise<{payload: unknown}>;
+}
+
+/** The transport to the server, over the test's file store (photo uploads read it). */
+export type TransportOverFiles = (files: TestFileStore) => HttpTransport;
 
 export const NORTHGATE_TAGS: readonly NotebookTag[] = [
   {id: 31, description: 'Maintenance'},
@@ -38,7 +40,7 @@ export interface NotebookRuntimeOptions {
   tags?: Readonly<Record<string, readonly NotebookTag[]>>;
 }
 
-export async function loginOnShift(devServer: TestServer): Promise<AuthInfo> {
+export async function loginOnShift(devServer: NotebookTestServer): Promise<AuthInfo> {
   const reply = await devServer.post('/api/sessions', {
     company: 'demo',
     user: 'onshift',
@@ -49,7 +51,8 @@ export async function loginOnShift(devServer: TestServer): Promise<AuthInfo> {
 
 /** Starts the app with the session, the shift and the stored notes; resolves once restored. */
 export async function startNotebookRuntime(
-  devServer: TestServer,
+  devServer: NotebookTestServer,
+  transport: TransportOverFiles,
   options: NotebookRuntimeOptions = {},
 ): Promise<NotebookRuntime> {
   const auth = options.auth ?? (await loginOnShift(devServer));
@@ -67,7 +70,7 @@ export async function startNotebookRuntime(
   const files = new TestFileStore();
   const runtime = createTestRuntime({
     storage,
-    server: createFetchTransport(createWebMultipartEncoder(files)),
+    server: transport(files),
     files,
     online: options.online,
   });

@@ -1,3 +1,5 @@
+import type {FileStore} from '../../platform';
+import {createFetchTransport, type MultipartEncoder} from '../../platform/shared/fetchTransport';
 import {withDevServer} from '../../../devserver/testServer';
 import {settle} from '../../app/testRuntime';
 import {UPDATE_MEDIA_ASSET_ENTITY_ID, uploadMediaAsset} from '../../media/mediaActions';
@@ -10,10 +12,23 @@ import {
   requestNotebookNotes,
 } from './notebookActions';
 import {getNotebookNote} from './notebookSelectors';
-import {reconnect, startNotebookRuntime, until, type NotebookRuntime} from './notebookTestRuntime';
+import {
+  reconnect,
+  startNotebookRuntime,
+  until,
+  type NotebookRuntime,
+  type TransportOverFiles,
+} from './notebookTestRuntime';
 import type {NotebookNote} from './notebookTypes';
 
 const devServer = withDevServer({testMode: true});
+
+// Loaded by path: the browser's upload encoder, which reads the file store.
+const {createWebMultipartEncoder} = jest.requireActual<{
+  createWebMultipartEncoder(files: FileStore): MultipartEncoder;
+}>('../../platform/web/multipart.web');
+const transport: TransportOverFiles = files =>
+  createFetchTransport(createWebMultipartEncoder(files));
 
 let runtime: NotebookRuntime;
 afterEach(() => runtime?.stop());
@@ -40,7 +55,7 @@ const bodyOf = (request: {body: string}) =>
 
 /** Writes offline what a guard writes, one step after another. */
 async function offlineStart(): Promise<NotebookRuntime> {
-  runtime = await startNotebookRuntime(devServer, {online: false});
+  runtime = await startNotebookRuntime(devServer, transport, {online: false});
   return runtime;
 }
 
@@ -201,7 +216,7 @@ describe('notebook offline', () => {
   });
 
   it('sends a record whose reply was lost once more after a restart, and the server holds it once', async () => {
-    runtime = await startNotebookRuntime(devServer);
+    runtime = await startNotebookRuntime(devServer, transport);
     runtime.store.dispatch(requestNotebookNote(6102));
     await until(() => notes().length === 1);
     await devServer.control.fault({
@@ -217,7 +232,7 @@ describe('notebook offline', () => {
     await until(() => (storage.items.get('root') ?? '').includes('Second courier'));
     runtime.stop();
 
-    runtime = await startNotebookRuntime(devServer, {storage});
+    runtime = await startNotebookRuntime(devServer, transport, {storage});
     await until(nothingPending);
     const posts = await serverRequests('/api/notebook/6102/records');
     expect(posts.map(r => bodyOf(r).requestId)).toEqual([record?.requestId, record?.requestId]);
@@ -298,7 +313,7 @@ describe('notebook offline', () => {
   });
 
   it('keeps unsent work over a list load, and a record loaded before its retry shows once', async () => {
-    runtime = await startNotebookRuntime(devServer);
+    runtime = await startNotebookRuntime(devServer, transport);
     runtime.store.dispatch(requestNotebookNote(6101));
     await until(() => notes().length === 1);
     runtime.services.network.setOnline(false);
@@ -334,7 +349,7 @@ describe('notebook offline', () => {
   });
 
   it('shows a record once when the note is loaded between a lost reply and the retry', async () => {
-    runtime = await startNotebookRuntime(devServer);
+    runtime = await startNotebookRuntime(devServer, transport);
     await devServer.control.fault({
       method: 'POST',
       path: '/api/notebook/6102/records',
