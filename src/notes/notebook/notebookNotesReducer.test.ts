@@ -5,6 +5,7 @@ import {END_SHIFT, LOGOUT} from '../../store/lifecycleActions';
 import {
   addNotebookNoteRecordSuccess,
   cancelNotebookNoteRecordSuccess,
+  createNotebookNoteSuccess,
   deleteNotebookNoteRecordSuccess,
   deleteNotebookNoteSuccess,
   editNotebookNoteSuccess,
@@ -148,6 +149,12 @@ const cases: Case[] = [
     [note(6101)],
     editNotebookNoteSuccess({notebookNoteID: 7, notebookNote: {title: 'x'}}),
     'same',
+  ],
+  [
+    'a created note that a list loaded meanwhile holds already is not doubled',
+    [note(6201, {siteName: 'Northgate Warehouse'})],
+    createNotebookNoteSuccess(note(6201, {pending: false})),
+    [note(6201, {siteName: 'Northgate Warehouse'})],
   ],
   [
     'a deleted note leaves the list',

@@ -77,6 +77,15 @@ function noteFetched(state: NotebookNotes1State, action: Action): NotebookNotes1
   return replaceAt(state, index, overlayUnsent(state[index], server));
 }
 
+function noteCreated(state: NotebookNotes1State, action: Action): NotebookNotes1State {
+  const created = action.payload as NotebookNote;
+  const index = findNoteIndex(state, created.notebookNoteID);
+  const listed = state[index];
+  // A list loaded while the create was on its way may hold the note already.
+  if (listed) return replaceAt(state, index, overlayUnsent(created, listed));
+  return settle(state, [...state, created]);
+}
+
 function noteEdited(state: NotebookNotes1State, action: Action): NotebookNotes1State {
   const {notebookNote, notebookNoteID} = action.payload as EditNotebookNoteSuccessPayload;
   const index = findNoteIndex(state, notebookNoteID);
@@ -246,8 +255,7 @@ export const notebookNotesReducer = createReducer<NotebookNotes1State>(emptyArra
   ...on<NotebookNotes1State>([LOGOUT_SUCCESS, END_SHIFT_SUCCESS], () => emptyArray),
   [NOTEBOOK_NOTES.SUCCESS]: notesListed,
   [NOTEBOOK_NOTE.SUCCESS]: noteFetched,
-  [CREATE_NOTEBOOK_NOTE.SUCCESS]: (state, action) =>
-    settle(state, [...state, action.payload as NotebookNote]),
+  [CREATE_NOTEBOOK_NOTE.SUCCESS]: noteCreated,
   [EDIT_NOTEBOOK_NOTE.SUCCESS]: noteEdited,
   [DELETE_NOTEBOOK_NOTE.SUCCESS]: noteDeleted,
   [ADD_NOTEBOOK_NOTE_RECORD.SUCCESS]: recordAdded,

@@ -169,6 +169,9 @@ describe('notebook tags', () => {
     await devServer.control.fault({path: '/api/codes', kind: 'errors', times: 1});
     runtime.store.dispatch(requestNotebookNoteTags(201));
     await until(() => count(NOTEBOOK_NOTE_TAGS.FAILURE) === 1);
+    expect(getActionStatus(runtime.store.getState(), NOTEBOOK_NOTE_TAGS.request).errors).toEqual([
+      'Simulated server failure.',
+    ]);
     expect(runtime.store.getState().notebookNoteTags).toEqual({});
     runtime.store.dispatch(requestNotebookNoteTags(201));
     await until(() => count(NOTEBOOK_NOTE_TAGS.SUCCESS) === 1);

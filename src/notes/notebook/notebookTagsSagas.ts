@@ -3,11 +3,13 @@ import {call, fork, getContext, join, put, select} from 'redux-saga/effects';
 import type {ServerClient, ServerResponse} from '../../server';
 import {getSessionID} from '../../session/authSelectors';
 import type {ServerId} from '../../session/authTypes';
-import {requestCodes} from '../../session/codesActions';
+import {CODES, requestCodes} from '../../session/codesActions';
 import {codesSaga} from '../../session/codesSagas';
 import {getCodes} from '../../session/codesSelectors';
 import type {CodeEntry} from '../../session/codeTypes';
+import type {ActionStatus} from '../../store/actionStatus';
 import type {Action} from '../../store/actions';
+import {getActionStatus} from '../../store/requestsSelectors';
 import {notebookNoteTagsFailure, notebookNoteTagsSuccess} from './notebookActions';
 import {NotebookNoteTagsService} from './NotebookNoteTagsService';
 import {getNotebookNoteTags} from './notebookSelectors';
@@ -47,7 +49,9 @@ export function* notebookNoteTagsSaga(action: Action<NoteID>): SagaIterator {
   if (codesLoad) yield join(codesLoad);
   const codes: readonly CodeEntry[] | undefined = yield select(getCodes, NOTEBOOK_TAGS);
   if (codes === undefined) {
-    yield put(notebookNoteTagsFailure(new Error('The notebook tag descriptions are not loaded.')));
+    // The failure reads as the code list's own: its texts, as a list.
+    const status: ActionStatus = yield select(getActionStatus, CODES.request);
+    yield put(notebookNoteTagsFailure(new Error(JSON.stringify(status.errors))));
     return;
   }
   const notebookNoteTags = ids.map(id => ({
