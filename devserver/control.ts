@@ -4,6 +4,7 @@
 import type {Envelope} from './envelope';
 import type {FaultSpec} from './faults';
 import type {MediaListing} from './mediaModel';
+import type {NotebookEmail, NotebookNoteRecord} from './notebookModel';
 import type {RecordedRequest} from './recorder';
 
 export type {FaultSpec, MediaListing, RecordedRequest};
@@ -55,6 +56,14 @@ export class DevControl {
   /** Adds a form definition to a site (see POST /__dev/forms) and gives its id. */
   async addForm(form: Record<string, unknown>): Promise<number> {
     return (await this.call('POST', '/__dev/forms', form)) as number;
+  }
+
+  /** The notebook notes the server holds, with their records and request ids, and the e-mails sent. */
+  async notebook(): Promise<{notes: NotebookNoteRecord[]; emails: NotebookEmail[]}> {
+    return (await this.call('GET', '/__dev/notebook')) as {
+      notes: NotebookNoteRecord[];
+      emails: NotebookEmail[];
+    };
   }
 
   async fault(fault: FaultSpec): Promise<void> {

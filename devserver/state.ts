@@ -6,6 +6,7 @@ import {randomBytes} from 'node:crypto';
 import {fixtures as defaultFixtures} from './fixtures';
 import {FormLibrary} from './formState';
 import {MediaLibrary} from './mediaState';
+import {NotebookBook} from './notebookState';
 import type {
   Client,
   CodeEntry,
@@ -50,6 +51,8 @@ export class DevState {
   readonly media = new MediaLibrary();
   /** Form definitions of the sites and their results. */
   readonly forms = new FormLibrary(() => this.data.sites.map(site => site.siteID));
+  /** Notebook notes with their records, and the e-mails asked for. */
+  readonly notebook = new NotebookBook();
 
   constructor(source: Fixtures = defaultFixtures) {
     this.source = source;
@@ -63,6 +66,7 @@ export class DevState {
     this.sessions.clear();
     this.media.reset();
     this.forms.reset();
+    this.notebook.reset();
   }
 
   get company(): string {

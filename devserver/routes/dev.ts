@@ -42,6 +42,10 @@ export function createDevRouter(): Router<DevHandler> {
       .get('/__dev/media', ({state}) => ({payload: state.media.list()}))
       // A form definition for a site, as the back office would make it; gives its id.
       .post('/__dev/forms', ({state, body}) => ({payload: addFormDefinition(state, body).formID}))
+      // The notebook notes with their records (request ids included), and the e-mails sent.
+      .get('/__dev/notebook', ({state}) => ({
+        payload: {notes: state.notebook.notes, emails: state.notebook.emails},
+      }))
       .get('/__dev/fault', ({faults}) => ({payload: faults.list()}))
       .post('/__dev/fault', ({body, faults}) => {
         const fault = parseFault(body);

@@ -6,8 +6,10 @@ import {registerClientRoutes} from './clients';
 import {registerCodeRoutes} from './codes';
 import {registerEmployeeRoutes} from './employees';
 import {registerFormRoutes} from './forms';
+import {registerEntityNoteRoutes} from './entityNotes';
 import {registerMediaRoutes} from './media';
 import {registerMobilePatrolRoutes} from './mobilePatrols';
+import {registerNotebookRoutes} from './notebook';
 import {registerSessionRoutes} from './sessions';
 import {registerSiteRoutes} from './sites';
 import {registerTileRoutes} from './tiles';
@@ -25,5 +27,7 @@ export function createApiRouter(): ApiRouter {
   registerClientRoutes(router);
   registerUserRoutes(router);
   registerFormRoutes(router);
+  registerNotebookRoutes(router);
+  registerEntityNoteRoutes(router);
   return router;
 }

@@ -1,8 +1,8 @@
 // The slices of this feature with their initial values and their rules at
 // logout and at the end of the user's shift; their other actions come with the feature.
-import {createReducer, on} from '../store/createReducer';
-import {emptyArray, emptyObject} from '../store/emptyValues';
-import {END_SHIFT_SUCCESS, LOGOUT_SUCCESS} from '../store/lifecycleActions';
+import {createReducer} from '../store/createReducer';
+import {emptyObject} from '../store/emptyValues';
+import {LOGOUT_SUCCESS} from '../store/lifecycleActions';
 
 export type InfoNotesState = Readonly<Record<string, unknown>>;
 
@@ -16,20 +16,10 @@ export const infoNoteChatReducer = createReducer<InfoNoteChatState>(emptyObject,
   [LOGOUT_SUCCESS]: () => ({...emptyObject}),
 });
 
-export type EntityNotesState = Readonly<Record<string, unknown>>;
+export {entityNotesReducer, type EntityNotesState} from './entityNotes/entityNotesReducer';
 
-export const entityNotesReducer = createReducer<EntityNotesState>(emptyObject, {
-  [LOGOUT_SUCCESS]: () => emptyObject,
-});
-
-export type NotebookNotes1State = readonly unknown[];
-
-export const notebookNotesReducer = createReducer<NotebookNotes1State>(emptyArray, {
-  ...on<NotebookNotes1State>([LOGOUT_SUCCESS, END_SHIFT_SUCCESS], () => emptyArray),
-});
-
-export type NotebookNoteTagsState = Readonly<Record<string, unknown>>;
-
-export const notebookNoteTagsReducer = createReducer<NotebookNoteTagsState>(emptyObject, {
-  [LOGOUT_SUCCESS]: () => ({...emptyObject}),
-});
+export {notebookNotesReducer, type NotebookNotes1State} from './notebook/notebookNotesReducer';
+export {
+  notebookNoteTagsReducer,
+  type NotebookNoteTagsState,
+} from './notebook/notebookNoteTagsReducer';

@@ -12,14 +12,6 @@ export function* infoNoteChatWorkflows(): SagaIterator {
   yield call(waitForever);
 }
 
-export function* entityNotesWorkflows(): SagaIterator {
-  yield call(waitForever);
-}
+export {entityNotesWorkflows} from './entityNotes/entityNotesSagas';
 
-export function* notebookNotesWorkflows(): SagaIterator {
-  yield call(waitForever);
-}
-
-export function* notebookNoteTagsWorkflows(): SagaIterator {
-  yield call(waitForever);
-}
+export {notebookNotesWorkflows, notebookNoteTagsWorkflows} from './notebook/notebookWorkflows';

@@ -41,7 +41,8 @@ declare global {
  * requests still go to the development server and state is kept in the
  * page's storage, so reloads behave as on a phone. Files are kept by the
  * real IndexedDB store for the same reason. `?lang=` and `?tz=` in the page
- * address set the device's language and time zone. A test presents NFC tags
+ * address set the device's language and time zone; `?network=off` starts the
+ * device without a network until the test brings it up. A test presents NFC tags
  * and QR codes through the doubles; system alerts are the browser's own
  * overlay, so a test reads and presses them on the page like a user.
  */
@@ -61,6 +62,9 @@ export function installTestDevice(): DeviceServices {
       windowWidth: window.innerWidth,
     },
   });
+  if (query.get('network') === 'off') {
+    services.network.setOnline(false);
+  }
   const {network, http, links, device, clock, nfc, qr, location, systemSettings, statusBar} =
     services;
   window.__varnelDevice = {
