@@ -7,9 +7,11 @@ import {registerCodeRoutes} from './codes';
 import {registerEmployeeRoutes} from './employees';
 import {registerMediaRoutes} from './media';
 import {registerMobilePatrolRoutes} from './mobilePatrols';
+import {registerPlanRoutes} from './plan';
 import {registerSessionRoutes} from './sessions';
 import {registerSiteRoutes} from './sites';
 import {registerTileRoutes} from './tiles';
+import {registerTourRoutes} from './tours';
 import {registerUserRoutes} from './users';
 
 export function createApiRouter(): ApiRouter {
@@ -23,5 +25,7 @@ export function createApiRouter(): ApiRouter {
   registerMobilePatrolRoutes(router);
   registerClientRoutes(router);
   registerUserRoutes(router);
+  registerPlanRoutes(router);
+  registerTourRoutes(router);
   return router;
 }

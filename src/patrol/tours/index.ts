@@ -12,6 +12,9 @@ export {getTours, getTour, getTourInfo, getTourLogState, getTourLog} from './tou
 export {getTourCheckpointItems, getTourInfoItems} from './tourProgress';
 export type * from './tourTypes';
 export {toursWorkflows, tourLogWorkflows, tourInfoWorkflows} from './workflows';
+export {ToursService} from './ToursService';
+export {TourInfoService} from './TourInfoService';
+export {TourLogsService} from './TourLogsService';
 export {GuardToursScreen} from './GuardToursScreen';
 export {TourCheckpointsScreen} from './TourCheckpointsScreen';
 export {TourCheckpointsPicker} from './TourCheckpointsPicker';
