@@ -1,7 +1,8 @@
 // The plan records of the development server beyond the plan tree itself: what a
 // checkpoint's record adds, the guard tours and their runs, and the next ids.
 
-import type {Id} from './model';
+/** An id of the back office (model.ts names it Id; this module stays below model.ts). */
+type Id = number;
 
 /** What the record of a checkpoint carries beyond its place in the plan. */
 export interface CheckpointDetails {

@@ -77,7 +77,6 @@ function editSaga<P, A>(edit: Edit<P, A>) {
   };
 }
 
-
 const checkpointCall = (payload: CheckpointRef, sessionID: SessionKey) => ({
   checkpointID: payload.checkpointID,
   sessionID,
