@@ -5,6 +5,7 @@
 // code's printed text, a typed PIN. Checkpoints are numbered from 3101, areas from
 // 3201, tours from 4101 and tour runs from 7301; new ones follow planIDs.
 
+import {largeSitePlan} from './largeSitePlan';
 import type {PlanArea, PlanCheckpoint, SitePlan} from './model';
 import type {CheckpointDetails, PlanIDs, TourLogRecord, TourRecord} from './planModel';
 
@@ -89,6 +90,8 @@ export const sitePlans: SitePlan[] = [
     areas: [],
     checkpoints: [checkpoint(3141, 'Front Desk', {master: true, tag: '883503507'})],
   },
+  // The large site: 200 areas and 5,000 checkpoints; its master is "Point 1", tag 20600000.
+  largeSitePlan(),
 ];
 
 export const checkpointDetails: Record<string, CheckpointDetails> = {
