@@ -33,6 +33,9 @@ import type {DevState} from '../state';
 import {booleanQuery} from './queryChecks';
 
 function requirePlan(state: DevState, raw: unknown): SitePlan {
+  if (raw === undefined || raw === null || raw === '') {
+    throw new ApiError('Missing the field [siteID].');
+  }
   const siteID = idOf(raw);
   const plan = siteID === undefined ? undefined : planOf(state, siteID);
   if (!plan) throw new ApiError(`Unknown site [${String(raw)}].`);

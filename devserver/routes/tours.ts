@@ -31,6 +31,9 @@ function requireTour(ctx: ApiContext, raw: unknown = ctx.params.tourID): TourRec
 }
 
 function requireSiteID(ctx: ApiContext, raw: unknown): Id {
+  if (raw === undefined || raw === null || raw === '') {
+    throw new ApiError('Missing the field [siteID].');
+  }
   const siteID = idOf(raw);
   if (siteID === undefined || !planOf(ctx.state, siteID)) {
     throw new ApiError(`Unknown site [${String(raw)}].`);
