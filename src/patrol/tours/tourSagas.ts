@@ -35,7 +35,7 @@ import {TourInfoService} from './TourInfoService';
 import {TourLogsService} from './TourLogsService';
 import {getTourInfo, getTourLog} from './tourSelectors';
 import {ToursService} from './ToursService';
-import type {TourInfo, TourKey, TourLog} from './tourTypes';
+import type {TourInfo, TourKey, TourLog, TourSummary} from './tourTypes';
 
 type SessionKey = TourKey | undefined;
 
@@ -79,7 +79,7 @@ export function* toursSaga(action: Action<ToursParams>): SagaIterator {
     includeInactive,
   });
   if (reply) {
-    yield put(TOURS.success(reply.payload as TourLog[], {sessionID}));
+    yield put(TOURS.success(reply.payload as TourSummary[], {sessionID}));
   }
 }
 

@@ -183,7 +183,10 @@ describe('tour runs', () => {
     'starts %s: the held definition overlaid by the reply and the start time',
     async (_n, position, coordinates) => {
       const rt = await signedIn('onshift');
-      await run(rt, requestTourInfo({tourID: 4102}), TOUR_INFO);
+      await run(rt, requestTourInfo({tourID: 4102, includeInactive: false}), TOUR_INFO);
+      expect((await received())[0]?.[1]).toBe(
+        `/api/tours/4102?sessionID=${sessionOf(rt)}&shiftID=5001&includeInactive=false`,
+      );
       await devServer.control.clearRequests();
       await run(rt, startTour({tourID: 4102, ...position}), START_TOUR);
 
