@@ -10,9 +10,11 @@ import {registerEntityNoteRoutes} from './entityNotes';
 import {registerMediaRoutes} from './media';
 import {registerMobilePatrolRoutes} from './mobilePatrols';
 import {registerNotebookRoutes} from './notebook';
+import {registerPlanRoutes} from './plan';
 import {registerSessionRoutes} from './sessions';
 import {registerSiteRoutes} from './sites';
 import {registerTileRoutes} from './tiles';
+import {registerTourRoutes} from './tours';
 import {registerUserRoutes} from './users';
 
 export function createApiRouter(): ApiRouter {
@@ -29,5 +31,7 @@ export function createApiRouter(): ApiRouter {
   registerFormRoutes(router);
   registerNotebookRoutes(router);
   registerEntityNoteRoutes(router);
+  registerPlanRoutes(router);
+  registerTourRoutes(router);
   return router;
 }
