@@ -46,13 +46,7 @@ function CarouselPhoto({item, width}: {item: CarouselItem; width: number}): Reac
   return (
     <View style={{width}}>
       {url !== undefined && (
-        <ImageMark
-          source={url}
-          x={item.x}
-          y={item.y}
-          title={item.title}
-          style={styles.photo}
-        />
+        <ImageMark source={url} x={item.x} y={item.y} title={item.title} style={styles.photo} />
       )}
     </View>
   );
@@ -72,10 +66,9 @@ export function PhotoCarousel<Item extends CarouselItem>({
 }: PhotoCarouselProps<Item>): React.JSX.Element {
   const shown = useRef(0);
   const scroller = useRef<ScrollView>(null);
-  const count = useRef(items.length);
-  count.current = items.length;
+  const count = items.length;
 
-  const clamped = (index: number) => Math.min(Math.max(index, 0), count.current - 1);
+  const clamped = (index: number) => Math.min(Math.max(index, 0), count - 1);
 
   const settle = (page: number) => {
     shown.current = page;
@@ -83,12 +76,12 @@ export function PhotoCarousel<Item extends CarouselItem>({
   };
 
   useImperativeHandle(ref, () => ({
-    index: () => (count.current === 0 ? undefined : clamped(shown.current)),
+    index: () => (count === 0 ? undefined : clamped(shown.current)),
     scrollToEnd: () => {
-      if (count.current === 0) {
+      if (count === 0) {
         return;
       }
-      const last = count.current - 1;
+      const last = count - 1;
       scroller.current?.scrollTo({x: last * width, animated: true});
       if (last !== shown.current) {
         settle(last);

@@ -14,7 +14,12 @@ export interface AudioProps {
 }
 
 /** A voice memo in a list: a play button, a dashed line and the length; a press plays it. */
-export function Audio({source, duration, dateCreated, iconSize = 36}: AudioProps): React.JSX.Element {
+export function Audio({
+  source,
+  duration,
+  dateCreated,
+  iconSize = 36,
+}: AudioProps): React.JSX.Element {
   const dialog = useRef<AudioRecorderDialogHandle>(null);
   return (
     <View style={styles.row}>

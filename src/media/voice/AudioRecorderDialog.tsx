@@ -82,7 +82,12 @@ export function AudioRecorderDialog({
   const finished = useRef<Promise<string> | null>(null);
   const player = useRef<AudioPlayback | null>(null);
   const playerToken = useRef<object | null>(null);
-  const live = useRef({active: false, progress: 0, starting: false, source: undefined as string | undefined});
+  const live = useRef({
+    active: false,
+    progress: 0,
+    starting: false,
+    source: undefined as string | undefined,
+  });
 
   const update = (id: number, change: Partial<Face>) => {
     if (id !== opening.current) {

@@ -100,7 +100,10 @@ export class TestAudio implements AudioService {
         if (empty) {
           throw new Error('The recording holds no sound.');
         }
-        const uri = await this.files.save(textBlob(`memo ${this.recorded.length + 1}`, 'audio/mp4'), 'audio/mp4');
+        const uri = await this.files.save(
+          textBlob(`memo ${this.recorded.length + 1}`, 'audio/mp4'),
+          'audio/mp4',
+        );
         this.recorded.push(uri);
         return uri;
       },

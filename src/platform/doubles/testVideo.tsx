@@ -42,6 +42,8 @@ export class TestVideo implements VideoService {
   private delivered = 0;
 
   constructor(private readonly files: FileStore) {
+    // The preview and view are function components that report to this double.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     const test = this;
     function TestCamera({onReady, style, ref}: VideoCameraProps): React.JSX.Element {
       const ready = useRef(onReady);

@@ -100,9 +100,11 @@ async function startPlaying(
   element.src = await files.displayURL(source);
   await loaded;
   await learnLength(element);
-  const length = () => Math.round((Number.isFinite(element.duration) ? element.duration : 0) * 1000);
+  const length = () =>
+    Math.round((Number.isFinite(element.duration) ? element.duration : 0) * 1000);
   let timer: ReturnType<typeof setInterval> | null = null;
-  const report = () => onReport({position: Math.round(element.currentTime * 1000), length: length()});
+  const report = () =>
+    onReport({position: Math.round(element.currentTime * 1000), length: length()});
   const ticking = () => {
     timer ??= setInterval(report, REPORT_INTERVAL);
   };

@@ -1,12 +1,7 @@
 import React, {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {FileStore} from '../files';
-import type {
-  RecordedVideo,
-  VideoCameraProps,
-  VideoService,
-  VideoViewProps,
-} from '../video';
+import type {RecordedVideo, VideoCameraProps, VideoService, VideoViewProps} from '../video';
 
 const fill: React.CSSProperties = {width: '100%', height: '100%', objectFit: 'contain'};
 
@@ -179,7 +174,10 @@ function createPlayer(files: FileStore): React.ComponentType<VideoViewProps> {
           }}
           onDurationChange={event => {
             const element = event.currentTarget;
-            if (Number.isFinite(element.duration) && element.currentTime > element.duration - 0.001) {
+            if (
+              Number.isFinite(element.duration) &&
+              element.currentTime > element.duration - 0.001
+            ) {
               element.currentTime = 0;
               latest.current.onLoad?.({duration: element.duration});
             }

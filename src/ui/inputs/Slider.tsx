@@ -1,10 +1,11 @@
-import React, {useMemo, useRef, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {
   PanResponder,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type PanResponderInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -33,6 +34,58 @@ function clamp(fraction: number): number {
   return Math.min(1, Math.max(0, fraction));
 }
 
+interface GestureSettings {
+  minimumValue: number;
+  maximumValue: number;
+  width: number;
+  disabled: boolean;
+  onValueChange?: (value: number) => void;
+  onSlidingComplete?: (value: number) => void;
+}
+
+/** Turns touches on the track into values, with the slider's latest settings. */
+class SliderGesture {
+  private settings: GestureSettings = {minimumValue: 0, maximumValue: 1, width: 0, disabled: false};
+  readonly responder: PanResponderInstance;
+  private startX = 0;
+  private value = 0;
+
+  constructor(private readonly show: (value: number | null) => void) {
+    this.responder = PanResponder.create({
+      onStartShouldSetPanResponder: () => !this.settings.disabled,
+      onMoveShouldSetPanResponder: () => !this.settings.disabled,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (event: GestureResponderEvent) => {
+        this.startX = event.nativeEvent.locationX;
+        this.move(this.valueAt(this.startX));
+      },
+      onPanResponderMove: (_event, moved) => this.move(this.valueAt(this.startX + moved.dx)),
+      onPanResponderRelease: () => this.release(),
+      onPanResponderTerminate: () => this.release(),
+    });
+  }
+
+  configure(settings: GestureSettings): void {
+    this.settings = settings;
+  }
+
+  private valueAt(x: number): number {
+    const {minimumValue: low, maximumValue: high, width} = this.settings;
+    return width > 0 ? low + clamp(x / width) * (high - low) : low;
+  }
+
+  private move(next: number): void {
+    this.value = next;
+    this.show(next);
+    this.settings.onValueChange?.(next);
+  }
+
+  private release(): void {
+    this.show(null);
+    this.settings.onSlidingComplete?.(this.value);
+  }
+}
+
 /**
  * A horizontal slider of our own on PanResponder, like the kit's other
  * gesture controls: a touch on the track moves the thumb there, a drag
@@ -55,38 +108,17 @@ export function Slider({
 }: SliderProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
   const [dragged, setDragged] = useState<number | null>(null);
-  const latest = useRef({minimumValue, maximumValue, width, disabled, onValueChange, onSlidingComplete});
-  latest.current = {minimumValue, maximumValue, width, disabled, onValueChange, onSlidingComplete};
-  const startX = useRef(0);
-  const current = useRef(value);
-
-  const responder = useMemo(() => {
-    const valueAt = (x: number) => {
-      const {minimumValue: low, maximumValue: high, width: track} = latest.current;
-      return track > 0 ? low + clamp(x / track) * (high - low) : low;
-    };
-    const move = (next: number) => {
-      current.current = next;
-      setDragged(next);
-      latest.current.onValueChange?.(next);
-    };
-    const release = () => {
-      setDragged(null);
-      latest.current.onSlidingComplete?.(current.current);
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => !latest.current.disabled,
-      onMoveShouldSetPanResponder: () => !latest.current.disabled,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event: GestureResponderEvent) => {
-        startX.current = event.nativeEvent.locationX;
-        move(valueAt(startX.current));
-      },
-      onPanResponderMove: (_event, gesture) => move(valueAt(startX.current + gesture.dx)),
-      onPanResponderRelease: release,
-      onPanResponderTerminate: release,
+  const [gesture] = useState(() => new SliderGesture(setDragged));
+  useEffect(() => {
+    gesture.configure({
+      minimumValue,
+      maximumValue,
+      width,
+      disabled,
+      onValueChange,
+      onSlidingComplete,
     });
-  }, []);
+  });
 
   const shown = dragged ?? value;
   const range = maximumValue - minimumValue;
@@ -100,7 +132,7 @@ export function Slider({
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.root, {height: Math.max(thumbSize, 4) + 16}, style]}
       testID={testID}
-      {...responder.panHandlers}
+      {...gesture.responder.panHandlers}
     >
       <View pointerEvents="none" style={[styles.track, {backgroundColor: trackColor}]}>
         <View style={[styles.filled, {width: `${fraction * 100}%`, backgroundColor: thumbColor}]} />
