@@ -1,8 +1,9 @@
 import React, {useEffect, useImperativeHandle, useRef, useState} from 'react';
-import {InteractionManager, Modal, StyleSheet, View} from 'react-native';
+import {Modal, StyleSheet, View} from 'react-native';
 import {t} from '../../i18n';
 import type {RecordedVideo, VideoCameraHandle} from '../../platform';
 import {IconButton, KitText, fixedLabels, palette} from '../../ui';
+import {afterInteractions} from '../capture/afterInteractions';
 import {formatSeconds} from '../capture/mediaTimes';
 import {useDeviceServices} from '../capture/useDeviceServices';
 
@@ -106,7 +107,7 @@ export function VideoRecorder({ref}: {ref?: React.Ref<VideoRecorderHandle>}): Re
   };
 
   const stop = (id: number, byUser: boolean) => {
-    InteractionManager.runAfterInteractions(() => {
+    afterInteractions(() => {
       if (id !== opening.current || !now.current.isRecording) {
         return;
       }
@@ -118,7 +119,7 @@ export function VideoRecorder({ref}: {ref?: React.Ref<VideoRecorderHandle>}): Re
   };
 
   const start = (id: number) => {
-    InteractionManager.runAfterInteractions(() => {
+    afterInteractions(() => {
       const running = camera.current;
       if (id !== opening.current || !running || now.current.isRecording || now.current.recorded) {
         return;
