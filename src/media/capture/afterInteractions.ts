@@ -4,9 +4,12 @@
  * phones and in browsers), else on the next turn. React Native's
  * InteractionManager did this and is deprecated in favour of idle callbacks.
  */
+type IdleScheduler = (job: () => void) => unknown;
+
 export function afterInteractions(job: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(() => job());
+  const idle = (globalThis as {requestIdleCallback?: IdleScheduler}).requestIdleCallback;
+  if (typeof idle === 'function') {
+    idle(() => job());
   } else {
     setTimeout(job, 0);
   }

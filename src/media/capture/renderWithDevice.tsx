@@ -17,10 +17,12 @@ export function renderWithDevice(
   element: React.ReactElement,
   services: TestServices = createTestServices(),
 ): ReturnType<typeof render> & {services: TestServices} {
-  const rendered = render(
-    <ShellContext.Provider value={{services, monitor: quietMonitor}}>
-      {element}
-    </ShellContext.Provider>,
-  );
+  const rendered = render(element, {
+    wrapper: ({children}: {children: React.ReactNode}) => (
+      <ShellContext.Provider value={{services, monitor: quietMonitor}}>
+        {children}
+      </ShellContext.Provider>
+    ),
+  });
   return {...rendered, services};
 }

@@ -125,6 +125,7 @@ export function Slider({
   const fraction = range > 0 ? clamp((shown - minimumValue) / range) : 0;
   return (
     <View
+      accessible
       accessibilityRole="adjustable"
       aria-label={label}
       aria-disabled={disabled}
