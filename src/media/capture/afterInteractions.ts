@@ -9,7 +9,7 @@ type IdleScheduler = (job: () => void) => unknown;
 export function afterInteractions(job: () => void): void {
   const idle = (globalThis as {requestIdleCallback?: IdleScheduler}).requestIdleCallback;
   if (typeof idle === 'function') {
-    idle(() => job());
+    idle.call(globalThis, () => job());
   } else {
     setTimeout(job, 0);
   }
