@@ -72,7 +72,9 @@ describe('capture in the browser', () => {
       return shown === '00:03';
     });
     // Played to its end: the position is back at 0 and the button offers to play again.
-    await page.getByRole('button', {name: 'Pause', exact: true}).waitFor({state: 'detached', timeout: 10000});
+    await page
+      .getByRole('button', {name: 'Pause', exact: true})
+      .waitFor({state: 'detached', timeout: 10000});
     expect(await text('audio-position').textContent()).toBe('00:00');
     await page.getByRole('button', {name: 'Close'}).click();
     await page.getByText('Voice Playback').waitFor({state: 'detached'});
