@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
 import {formatClipTime, formatMemoDate, formatMemoTime, formatSeconds} from './mediaTimes';
 
 describe('media times', () => {
@@ -32,5 +34,15 @@ describe('media times', () => {
     // The tests run two hours east of UTC (jest config); a server time is UTC.
     expect(formatMemoDate('2026-01-15 08:30:00')).toBe('2026-01-15 / 10:30 AM');
     expect(formatMemoDate(Date.UTC(2026, 0, 15, 23, 5))).toBe('2026-01-16 / 1:05 AM');
+  });
+
+  it('writes the time in the short form of the app language', () => {
+    const shown = dayjs.locale();
+    dayjs.locale('es');
+    try {
+      expect(formatMemoDate('2026-01-15 08:30:00')).toBe('2026-01-15 / 10:30');
+    } finally {
+      dayjs.locale(shown);
+    }
   });
 });

@@ -91,13 +91,22 @@ describe('VideoRecorder', () => {
     expect(clips).toHaveLength(1);
   });
 
-  it('records nothing with a limit of 0, and the stop button then does nothing', async () => {
-    await openAndRecord(0);
+  it.each([
+    ['a limit of 0', () => openAndRecord(0)],
+    [
+      'a camera that never gets ready',
+      () => act(async () => recorder.current?.open({}, clip => clips.push(clip))),
+    ],
+  ])('records nothing with %s, and the stop button then does nothing', async (_case, open) => {
+    await open();
     await seconds(3);
     expect(services.video.log).toEqual([]);
     await press('Stop');
     expect(isOpen()).toBe(true);
     expect(screen.queryByTestId('video-recorder-time')).toBeNull();
+    await press('Close');
+    expect(isOpen()).toBe(false);
+    expect(clips).toEqual([]);
   });
 
   it('runs without a limit until the user stops', async () => {

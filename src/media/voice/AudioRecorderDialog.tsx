@@ -165,7 +165,8 @@ export function AudioRecorderDialog({
         if (playerToken.current !== token || !live.current.active) {
           return;
         }
-        if (position >= length) {
+        // A player that does not know the length yet reports 0: that is no end.
+        if (length > 0 && position >= length) {
           player.current = null;
           playerToken.current = null;
           update(id, {active: false, progress: 0, duration: length});
