@@ -4,7 +4,7 @@
 
 import {clients, mobilePatrols} from './companyFixtures';
 import type {Fixtures, SessionMenuEntry} from './model';
-import {sitePlans} from './planFixtures';
+import {checkpointDetails, planIDs, sitePlans, tourLogs, tours} from './planFixtures';
 import {shifts} from './shiftFixtures';
 import {sites} from './siteFixtures';
 import {staff} from './staffFixtures';
@@ -269,6 +269,10 @@ export const fixtures: Fixtures = {
 
   sites,
   sitePlans,
+  checkpointDetails,
+  tours,
+  tourLogs,
+  planIDs,
   shifts,
   staff,
   mobilePatrols,

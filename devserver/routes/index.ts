@@ -11,9 +11,11 @@ import {registerInfoNoteRoutes} from './infoNotes';
 import {registerMediaRoutes} from './media';
 import {registerMobilePatrolRoutes} from './mobilePatrols';
 import {registerNotebookRoutes} from './notebook';
+import {registerPlanRoutes} from './plan';
 import {registerSessionRoutes} from './sessions';
 import {registerSiteRoutes} from './sites';
 import {registerTileRoutes} from './tiles';
+import {registerTourRoutes} from './tours';
 import {registerUserRoutes} from './users';
 
 export function createApiRouter(): ApiRouter {
@@ -31,5 +33,7 @@ export function createApiRouter(): ApiRouter {
   registerNotebookRoutes(router);
   registerEntityNoteRoutes(router);
   registerInfoNoteRoutes(router);
+  registerPlanRoutes(router);
+  registerTourRoutes(router);
   return router;
 }
