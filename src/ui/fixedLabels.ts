@@ -19,6 +19,9 @@ export const fixedLabels = Object.freeze({
   pause: 'Pause',
   stop: 'Stop',
   position: 'Position',
+  /** The month filter of a list: the button that chooses a month and the one that clears it. */
+  chooseMonth: 'Choose month',
+  clearMonth: 'Clear month',
 });
 
 /** The names of the header glyphs that the shared menus show without a title. */

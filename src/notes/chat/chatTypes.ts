@@ -20,6 +20,7 @@ export interface ChatItem<C = unknown> {
   dateCreated?: string;
   /** What the press handlers receive. */
   callbackItem?: C;
-  onPress?: (item: C | undefined) => void;
-  onLongPress?: (item: C | undefined) => void;
+  // Method syntax on purpose: a chat of any item kind takes these handlers.
+  onPress?(item: C | undefined): void;
+  onLongPress?(item: C | undefined): void;
 }
