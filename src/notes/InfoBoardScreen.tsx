@@ -193,7 +193,7 @@ export class InfoBoardScreenView
     // With no active site the board shows no notes, and nothing can be added.
     const rows = siteID === undefined ? [] : filterInfoNoteItems(infoNoteItems, search);
     return (
-      <>
+      <View style={styles.screen} testID={`screen-${this.props.route.name}`}>
         <HeaderContainer>
           {search !== undefined ? (
             <SearchBar value={search} onChange={this.onSearchChange} />
@@ -227,7 +227,7 @@ export class InfoBoardScreenView
           categories={categories}
           autoFocus
         />
-      </>
+      </View>
     );
   }
 }
@@ -250,6 +250,7 @@ function mapStateToProps(state: BoardState) {
 export const InfoBoardScreen = connect(mapStateToProps)(InfoBoardScreenView);
 
 const styles = StyleSheet.create({
+  screen: {flex: 1},
   monthButtons: {flexDirection: 'row', alignItems: 'center'},
   filter: {marginLeft: 10},
   glyphs: {flexDirection: 'row', alignItems: 'center'},

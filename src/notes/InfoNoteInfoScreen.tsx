@@ -355,7 +355,7 @@ export class InfoNoteInfoScreenView
 
   override renderContent(): React.ReactNode {
     return (
-      <>
+      <View style={styles.screen} testID={`screen-${this.props.route.name}`}>
         {this.renderHeader()}
         <View style={[screenStyles.body, styles.body]}>
           <Chat
@@ -388,7 +388,7 @@ export class InfoNoteInfoScreenView
           renderItem={({item, index}) => <AckLogRow item={item} index={index} />}
         />
         <AudioRecorderDialog ref={dialog => void (this.recorder = dialog)} />
-      </>
+      </View>
     );
   }
 }
@@ -422,5 +422,6 @@ function mapStateToProps(state: NoteScreenState, {route}: {route: ScreenProps['r
 export const InfoNoteInfoScreen = connect(mapStateToProps)(InfoNoteInfoScreenView);
 
 const styles = StyleSheet.create({
+  screen: {flex: 1},
   body: {padding: 0},
 });
