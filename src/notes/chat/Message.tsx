@@ -16,6 +16,10 @@ export interface MessageProps extends ChatItem {
   hideSender?: boolean;
 }
 
+// The secondary texts (position, duration, time) in the darker grey, which
+// stays readable on both bubble colours.
+const SECONDARY_TEXT = palette.additional.grey;
+
 /** The content area's width before its first layout is measured. */
 const INITIAL_WIDTH = 200;
 
@@ -51,7 +55,7 @@ export function Message(props: MessageProps): React.JSX.Element {
           }
         />
         <View style={styles.dashes} />
-        <KitText variant="b1" color={palette.secondary.grey}>
+        <KitText variant="b1" color={SECONDARY_TEXT}>
           {props.audioDuration}
         </KitText>
         <AudioRecorderDialog ref={player} />
@@ -72,7 +76,7 @@ export function Message(props: MessageProps): React.JSX.Element {
         <View style={styles.sender}>
           <KitText variant="h3_semiBold">{props.senderName}</KitText>
           {props.senderNickname ? (
-            <KitText variant="b1" color={palette.secondary.grey} style={styles.nickname}>
+            <KitText variant="b1" color={SECONDARY_TEXT} style={styles.nickname}>
               {props.senderNickname}
             </KitText>
           ) : null}
@@ -81,7 +85,7 @@ export function Message(props: MessageProps): React.JSX.Element {
       <View onLayout={onLayout}>{content}</View>
       <KitText
         variant="b1"
-        color={palette.secondary.grey}
+        color={SECONDARY_TEXT}
         style={personal ? styles.footerRight : styles.footerLeft}
       >
         {props.dateCreated}

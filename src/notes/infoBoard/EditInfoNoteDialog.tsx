@@ -150,11 +150,21 @@ export class EditInfoNoteDialog extends React.PureComponent<EditInfoNoteDialogPr
           {t('info_note_expire_date_and_time')}
         </KitText>
         <View style={styles.row}>
-          <TextButton type="outline" style={styles.half} onPress={() => this.pickDateTime('date')}>
+          <TextButton
+            type="outline"
+            style={styles.half}
+            textStyle={styles.dateText}
+            onPress={() => this.pickDateTime('date')}
+          >
             {shown.format('YYYY-MM-DD')}
           </TextButton>
           <View style={styles.gap} />
-          <TextButton type="outline" style={styles.half} onPress={() => this.pickDateTime('time')}>
+          <TextButton
+            type="outline"
+            style={styles.half}
+            textStyle={styles.dateText}
+            onPress={() => this.pickDateTime('time')}
+          >
             {shown.format('LT')}
           </TextButton>
         </View>
@@ -174,4 +184,6 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', marginBottom: 10},
   half: {flex: 1},
   gap: {width: 10},
+  // Black, not the outline's orange: orange text on white is too faint to read.
+  dateText: {color: palette.primary.black},
 });
