@@ -8,6 +8,7 @@ import {registerEmployeeRoutes} from './employees';
 import {registerMediaRoutes} from './media';
 import {registerMobilePatrolRoutes} from './mobilePatrols';
 import {registerSessionRoutes} from './sessions';
+import {registerShiftReportRoutes} from './shiftReports';
 import {registerSiteRoutes} from './sites';
 import {registerTileRoutes} from './tiles';
 import {registerUserRoutes} from './users';
@@ -23,5 +24,6 @@ export function createApiRouter(): ApiRouter {
   registerMobilePatrolRoutes(router);
   registerClientRoutes(router);
   registerUserRoutes(router);
+  registerShiftReportRoutes(router);
   return router;
 }

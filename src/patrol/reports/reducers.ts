@@ -38,7 +38,9 @@ export const shiftStatsReducer = createReducer<ShiftStatsState>(
 );
 
 /** Subject type ("sites", "users"), then subject id, to the month fetched last. */
-export type WorkLogState = Readonly<Record<string, Readonly<Record<string, readonly WorkLogEntry[]>>>>;
+export type WorkLogState = Readonly<
+  Record<string, Readonly<Record<string, readonly WorkLogEntry[]>>>
+>;
 
 function frozenList<T extends object>(list: readonly T[]): readonly T[] {
   return Object.freeze(list.map(entry => Object.freeze({...entry})));

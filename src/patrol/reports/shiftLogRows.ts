@@ -127,8 +127,7 @@ export function shiftLogRow(event: ShiftLogEvent, label: string, shiftID: unknow
     .filter(part => part !== '');
   const navigate = look.target?.(event, shiftID);
   return {
-    title:
-      typeof event.eventDate === 'string' ? (formatLocalDateTime(event.eventDate) ?? '') : '',
+    title: typeof event.eventDate === 'string' ? (formatLocalDateTime(event.eventDate) ?? '') : '',
     subtitle: parts.length > 0 ? {label, details: parts.join('\n')} : {label},
     ...(look.iconName ? {iconName: look.iconName} : {}),
     ...(look.iconColor ? {iconColor: look.iconColor} : {}),
