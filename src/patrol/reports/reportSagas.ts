@@ -1,6 +1,5 @@
 import type {SagaIterator, Task} from 'redux-saga';
 import {call, cancel, fork, getContext, join, put, select, take} from 'redux-saga/effects';
-import {formatMonthIntervalUTC} from '../../format';
 import type {ServerClient, ServerResponse} from '../../server';
 import {getSessionID} from '../../session/authSelectors';
 import type {ServerId} from '../../session/authTypes';
@@ -21,6 +20,7 @@ import type {ShiftLogEvent, ShiftStatsRecord, WorkLogEntry} from './reportTypes'
 import {ShiftLogService} from './ShiftLogService';
 import {ShiftStatsService} from './ShiftStatsService';
 import {WorkLogService} from './WorkLogService';
+import {workLogQuery} from './workLogQuery';
 
 export function* shiftStatsSaga(action: Action<unknown>): SagaIterator {
   const sessionID: ServerId | undefined = yield select(getSessionID);
@@ -78,21 +78,15 @@ export function* shiftLogSaga(action: Action<unknown>): SagaIterator {
   yield put(shiftLogSuccess({shiftID, shiftLog: reply.payload ?? []}, {sessionID}));
 }
 
-/** The subject as its query key: a site's id as `siteID`, a user's as `userID`. */
-function subjectQuery({id, type}: WorkLogRequestPayload): {userID?: ServerId; siteID?: ServerId} {
-  return type === 'sites' ? {siteID: id as ServerId} : {userID: id as ServerId};
-}
-
 export function* workLogSaga(action: Action<WorkLogRequestPayload>): SagaIterator {
   const request = action.payload as WorkLogRequestPayload;
   const sessionID: ServerId | undefined = yield select(getSessionID);
-  const [fromDate, toDate] = formatMonthIntervalUTC(request.date);
   const server: ServerClient = yield getContext('server');
   try {
     const reply: ServerResponse<WorkLogEntry[]> = yield call(
       [WorkLogService, WorkLogService.workLog],
       server,
-      {sessionID, fromDate, toDate, ...subjectQuery(request)},
+      workLogQuery(request, sessionID),
     );
     yield put(
       workLogSuccess(
