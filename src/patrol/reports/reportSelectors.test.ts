@@ -1,4 +1,6 @@
+import type {CodesState} from '../../session/codesReducer';
 import {palette} from '../../ui/palette';
+import type {ShiftLogState, ShiftStatsState, WorkLogState} from './reducers';
 import type {ShiftLogEvent, ShiftStatsRecord, WorkLogEntry} from './reportTypes';
 import {
   getShiftLogEventTypeCodes,
@@ -26,11 +28,19 @@ function stateWith(parts: {
   useShifts?: boolean;
   codes?: boolean;
 }) {
+  const shiftStats: ShiftStatsState = parts.stats
+    ? {'8214': {shiftID: 8214, ...parts.stats} as ShiftStatsRecord}
+    : {};
+  const shiftLog: ShiftLogState = parts.log ? {'8214': parts.log} : {};
+  const workLog: WorkLogState = parts.workLog
+    ? {users: {'101': parts.workLog}, sites: {'201': parts.workLog}}
+    : {};
+  const codes: CodesState = parts.codes === false ? {} : {'EVENT TYPES': eventTypes};
   return {
-    shiftStats: parts.stats ? {'8214': {shiftID: 8214, ...parts.stats} as ShiftStatsRecord} : {},
-    shiftLog: parts.log ? {'8214': parts.log} : {},
-    workLog: parts.workLog ? {users: {'101': parts.workLog}, sites: {'201': parts.workLog}} : {},
-    codes: parts.codes === false ? {} : {'EVENT TYPES': eventTypes},
+    shiftStats,
+    shiftLog,
+    workLog,
+    codes,
     auth: {sessionID: 's1', userInfo: {userID: 101, useShifts: parts.useShifts ?? true}},
   };
 }
