@@ -50,7 +50,11 @@ interface ShiftLogScreenState extends ScreenState {
 }
 
 const codeOf = (choice: EventTypeChoice): string => choice.code;
-const titleOf = (choice: EventTypeChoice): string => choice.title;
+/**
+ * A choice's text in the dialog. A type missing from the code list has no
+ * label; its box then shows the type's code, so that it still has a name.
+ */
+const titleOf = (choice: EventTypeChoice): string => choice.title || choice.code;
 
 /**
  * The activity log of one shift, narrowed by event type. Each successful

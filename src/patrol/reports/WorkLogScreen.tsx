@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {connect} from 'react-redux';
 import {Screen, WINDOW_WIDTH, type ScreenProps, type ScreenState} from '../../app';
+import {t} from '../../i18n';
 import {getUserInfo, type StateWithSession} from '../../session/authSelectors';
 import {
   CalendarDialog,
@@ -134,7 +135,7 @@ export class WorkLogScreenView
           <List data={items} renderItem={this.renderRow} />
         </View>
         <BottomBar owner={this} />
-        <CalendarDialog ref={dialog => void (this.calendar = dialog)} />
+        <CalendarDialog title={t('work_log')} ref={dialog => void (this.calendar = dialog)} />
       </View>
     );
   }
