@@ -12,6 +12,7 @@ import {registerMobilePatrolRoutes} from './mobilePatrols';
 import {registerNotebookRoutes} from './notebook';
 import {registerPlanRoutes} from './plan';
 import {registerSessionRoutes} from './sessions';
+import {registerShiftReportRoutes} from './shiftReports';
 import {registerSiteRoutes} from './sites';
 import {registerTileRoutes} from './tiles';
 import {registerTourRoutes} from './tours';
@@ -33,5 +34,6 @@ export function createApiRouter(): ApiRouter {
   registerEntityNoteRoutes(router);
   registerPlanRoutes(router);
   registerTourRoutes(router);
+  registerShiftReportRoutes(router);
   return router;
 }
