@@ -14,6 +14,7 @@ import {createNativeNetworkState} from './native/network';
 import {createNativeNfcReader} from './native/nfc';
 import {nativeQrScanner} from './native/qrScanner';
 import {nativeRandom} from './native/random';
+import {createNativeSpeech} from './native/speech';
 import {nativeSystemAlert} from './native/systemAlert';
 
 export function createDefaultServices(): DeviceServices {
@@ -34,5 +35,6 @@ export function createDefaultServices(): DeviceServices {
     systemSettings: createNativeSystemSettings(),
     backgroundTasks: createNativeBackgroundTasks(),
     files: createNativeFileStore(),
+    speech: createNativeSpeech(),
   };
 }

@@ -14,6 +14,7 @@ import {createWebNfcReader} from './web/nfc';
 import {createWebNetworkState} from './web/network';
 import {webQrScanner} from './web/qrScanner';
 import {webRandom} from './web/random';
+import {createWebSpeech} from './web/speech';
 import {webSystemAlert} from './web/systemAlert';
 
 export function createDefaultServices(): DeviceServices {
@@ -35,5 +36,6 @@ export function createDefaultServices(): DeviceServices {
     systemSettings: createWebSystemSettings(),
     backgroundTasks: createWebBackgroundTasks(),
     files,
+    speech: createWebSpeech(),
   };
 }

@@ -40,3 +40,4 @@ export {
   newStoredFileURI,
   type FileStore,
 } from './files';
+export type {SpeechService} from './speech';

@@ -9,6 +9,7 @@ import type {NetworkState} from './network';
 import type {NfcReader} from './nfc';
 import type {QrScanner} from './qrScanner';
 import type {RandomSource} from './random';
+import type {SpeechService} from './speech';
 import type {StatusBarControl} from './statusBar';
 import type {KeyValueStorage} from './storage';
 import type {SystemAlert} from './systemAlert';
@@ -34,4 +35,5 @@ export interface DeviceServices {
   systemSettings: SystemSettings;
   backgroundTasks: BackgroundTaskRunner;
   files: FileStore;
+  speech: SpeechService;
 }

@@ -21,6 +21,7 @@ export type TestDeviceHandle = Pick<
   | 'location'
   | 'systemSettings'
   | 'statusBar'
+  | 'speech'
 > & {files: FileStore};
 
 /** The store as a browser test drives it, for features whose screens come later. */
@@ -61,8 +62,19 @@ export function installTestDevice(): DeviceServices {
       windowWidth: window.innerWidth,
     },
   });
-  const {network, http, links, device, clock, nfc, qr, location, systemSettings, statusBar} =
-    services;
+  const {
+    network,
+    http,
+    links,
+    device,
+    clock,
+    nfc,
+    qr,
+    location,
+    systemSettings,
+    statusBar,
+    speech,
+  } = services;
   window.__varnelDevice = {
     network,
     http,
@@ -74,6 +86,7 @@ export function installTestDevice(): DeviceServices {
     location,
     systemSettings,
     statusBar,
+    speech,
     files,
   };
   return {...services, alert: webSystemAlert};

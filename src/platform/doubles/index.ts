@@ -14,3 +14,4 @@ export {TestStatusBar} from './testStatusBar';
 export {TestSystemSettings} from './testSystemSettings';
 export {TestBackgroundTasks} from './testBackgroundTasks';
 export {TestFileStore, bytesBlob} from './testFileStore';
+export {TestSpeech} from './testSpeech';

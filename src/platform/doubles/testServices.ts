@@ -13,6 +13,7 @@ import {TestNetwork} from './testNetwork';
 import {TestNfc} from './testNfc';
 import {TestQrScanner} from './testQrScanner';
 import {TestRandom} from './testRandom';
+import {TestSpeech} from './testSpeech';
 import {TestSystemAlert} from './testSystemAlert';
 import {TestStatusBar} from './testStatusBar';
 import {TestSystemSettings} from './testSystemSettings';
@@ -35,6 +36,7 @@ export interface TestServices extends DeviceServices {
   systemSettings: TestSystemSettings;
   backgroundTasks: TestBackgroundTasks;
   files: FileStore;
+  speech: TestSpeech;
 }
 
 export interface TestServicesOptions {
@@ -66,5 +68,6 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     systemSettings: new TestSystemSettings(),
     backgroundTasks: new TestBackgroundTasks(),
     files: options.files ?? new TestFileStore(),
+    speech: new TestSpeech(),
   };
 }
