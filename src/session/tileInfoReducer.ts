@@ -40,7 +40,9 @@ function sameTexts(stored: TileTexts | undefined, next: Record<string, string>):
   const keys = Object.keys(next);
   return (
     keys.length === Object.keys(stored).length &&
-    keys.every(key => Object.prototype.hasOwnProperty.call(stored, key) && stored[key] === next[key])
+    keys.every(
+      key => Object.prototype.hasOwnProperty.call(stored, key) && stored[key] === next[key],
+    )
   );
 }
 

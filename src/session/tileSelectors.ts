@@ -35,7 +35,9 @@ const noTexts: TileTexts = Object.freeze({});
 /** The tile texts stored for that site (null: the no-site texts), none before any were fetched. */
 export function getTileInfo(state: StateWithTileInfo, siteID: unknown): TileTexts | undefined {
   const key = tileSiteKey(siteID);
-  return Object.prototype.hasOwnProperty.call(state.tileInfo, key) ? state.tileInfo[key] : undefined;
+  return Object.prototype.hasOwnProperty.call(state.tileInfo, key)
+    ? state.tileInfo[key]
+    : undefined;
 }
 
 function getNoSiteTileInfo(state: StateWithTileInfo): TileTexts | undefined {
@@ -158,7 +160,8 @@ function shiftUserRows(
   } else {
     const checkpoints = firstEndingWith(rows, '_checkpoints');
     if (checkpoints) {
-      checkpoints.subtitle = typeof checkpoints.rightTitle === 'string' ? checkpoints.rightTitle : undefined;
+      checkpoints.subtitle =
+        typeof checkpoints.rightTitle === 'string' ? checkpoints.rightTitle : undefined;
       checkpoints.subtitleColor = palette.orange;
       delete checkpoints.rightTitle;
     }
