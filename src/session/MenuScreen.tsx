@@ -18,13 +18,14 @@ import {NFCScreen} from '../patrol/tags/NFCScreen';
 import type {DeviceServices, Position} from '../platform';
 import {finishTour} from '../patrol/tours/tourActions';
 import {dropSelectedSite, enterSite, exitSite} from '../sites/siteActions';
-import {ConfirmDialog, List, ListItem, OkDialog, screenStyles, type OkDialogHandle} from '../ui';
+import {ConfirmDialog, OkDialog, screenStyles, type OkDialogHandle} from '../ui';
 import {logout} from './authActions';
 import {ChangePasswordDialog, type ChangePasswordDialogHandle} from './ChangePasswordDialog';
 import {HomeMessages, type ActionMessage} from './homeMessages';
 import type {HomeMenuItem} from './homeMenuTypes';
 import type {MainScreenMenuHandlers} from './mainScreenMenu';
 import {MenuHeader} from './MenuHeader';
+import {MenuRows} from './MenuRows';
 import {mapMenuScreenState, type MenuScreenStoreProps} from './menuScreenState';
 import {isCameraCancel, takeScanPhoto} from './scanPhoto';
 import {tileInfo} from './tileInfoActions';
@@ -386,29 +387,11 @@ export class MenuScreenView extends Screen<MenuScreenProps> implements MainScree
           onExitSite={() => this.onExitSite()}
           onDropSite={() => this.onDropSite()}
         />
-        <View style={screenStyles.body}>
-          <List
-            data={menuItems}
-            keyExtractor={(item, index) => `${item.trancode ?? ''}-${index}`}
-            renderItem={({item}) => (
-              <ListItem
-                testID={`menu-row-${item.trancode ?? ''}`}
-                title={item.title}
-                titleColor={item.titleColor}
-                subtitle={item.subtitle}
-                subtitleColor={item.subtitleColor}
-                iconName={item.iconName}
-                iconColor={item.iconColor}
-                rightTitle={item.rightTitle}
-                rightTitleColor={item.rightTitleColor}
-                beta={item.beta}
-                refresh={item.refresh}
-                screenFocused={() => this.isFocused()}
-                onPress={() => this.onPress(item)}
-              />
-            )}
-          />
-        </View>
+        <MenuRows
+          rows={menuItems}
+          onPress={item => this.onPress(item)}
+          screenFocused={() => this.isFocused()}
+        />
         <View style={screenStyles.footer}>
           <BottomBar owner={this} />
         </View>

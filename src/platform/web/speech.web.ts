@@ -1,5 +1,15 @@
 import type {SpeechService} from '../speech';
 
+/** The browser's speech API as far as it is used (named here so the code also type-checks off the web). */
+interface Utterance {
+  lang: string;
+}
+interface SpeechGlobals {
+  speechSynthesis?: {speak(utterance: Utterance): void};
+  SpeechSynthesisUtterance?: new (text: string) => Utterance;
+  document?: {documentElement?: {lang?: string}};
+}
+
 /**
  * Speaks through the browser's speechSynthesis in the language of the page,
  * which the app sets to its display language. A browser without it (or one
@@ -9,13 +19,15 @@ import type {SpeechService} from '../speech';
 export function createWebSpeech(): SpeechService {
   return {
     speak(text) {
-      const synthesis = typeof window === 'undefined' ? undefined : window.speechSynthesis;
-      if (!synthesis || typeof SpeechSynthesisUtterance === 'undefined' || text === '') {
+      const browser = globalThis as unknown as SpeechGlobals;
+      const synthesis = browser.speechSynthesis;
+      const Utterance = browser.SpeechSynthesisUtterance;
+      if (!synthesis || !Utterance || text === '') {
         return;
       }
       try {
-        const utterance = new SpeechSynthesisUtterance(text);
-        const language = document.documentElement.lang;
+        const utterance = new Utterance(text);
+        const language = browser.document?.documentElement?.lang;
         if (language) {
           utterance.lang = language;
         }
