@@ -2,7 +2,13 @@ import type {Page} from 'playwright-core';
 import {startSession, type E2ESession} from './harness';
 
 /** What the test reaches on the page: the speech double. */
-type HomeTestWindow = {__varnelDevice?: {speech: {spoken: string[]}}};
+type HomeTestWindow = {
+  __varnelDevice?: {
+    speech: {spoken: string[]};
+    nfc: {presentURITag(...uris: string[]): boolean; waitingFor: string | null};
+  };
+  __varnelStore?: {dispatch(action: {type: string; payload?: unknown}): unknown};
+};
 
 let session: E2ESession;
 
@@ -132,6 +138,51 @@ describe('the home menu in the browser', () => {
     await check().click();
     await logIn('guard', 'night-1');
     await page.getByTestId('screen-MainScreen').waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('a patrol officer with a selected site enters it by its master tag, then exits it', async () => {
+    const {page} = session;
+    await freshStart();
+    await logIn('patrol');
+    await page.getByText(/Would you like to continue/).waitFor();
+    await check().click();
+    await page.getByTestId('screen-MainScreen').waitFor();
+    await page.getByTestId('site-row').getByText('No site selected').waitFor();
+    await page.getByTestId('menu-row-tasks_shift').click();
+    await page.getByText('Please select a site.').waitFor();
+    await check().click();
+
+    // The site picker's choice, as it will store it.
+    await page.evaluate(() =>
+      (window as unknown as HomeTestWindow).__varnelStore?.dispatch({
+        type: 'SET_SELECTED_SITE',
+        payload: {siteID: 204, siteName: 'Harbour Gate', scanType: 'nfc'},
+      }),
+    );
+    await page.getByTestId('site-row').getByText('Harbour Gate').waitFor();
+    await page.getByRole('button', {name: 'Enter site'}).click();
+    await page.getByTestId('screen-NFCScanScreen').waitFor();
+    await page.waitForFunction(
+      () => (window as unknown as HomeTestWindow).__varnelDevice?.nfc.waitingFor === 'read',
+    );
+    await page.evaluate(() =>
+      (window as unknown as HomeTestWindow).__varnelDevice?.nfc.presentURITag(
+        'tw://tag/cp/5E6F7A8B',
+      ),
+    );
+    await page.getByTestId('screen-NFCScanScreen').waitFor({state: 'detached'});
+    const entry = await session.control.waitForRequest(r =>
+      r.path.startsWith('/api/sites/204/enter'),
+    );
+    expect(entry.path).toContain('masterCheckpoint=5E6F7A8B');
+    await page.getByRole('button', {name: 'Exit site'}).waitFor();
+
+    await page.getByRole('button', {name: 'Exit site'}).click();
+    await page.getByText(/You are about to exit the site \[Harbour Gate\]/).waitFor();
+    await check().click();
+    await session.control.waitForRequest(r => r.path.startsWith('/api/sites/204/exit'));
+    await page.getByTestId('site-row').getByText('No site selected').waitFor();
     expect(session.pageErrors).toEqual([]);
   });
 });
