@@ -72,6 +72,10 @@ async function launch(
     if (request.method === 'POST' && request.url.endsWith('/api/sessions')) {
       return envelope({...AUTH, sessionID: 'S-2'});
     }
+    if (request.url.includes('/exit') || request.url.includes('/enter')) {
+      // Site visits never answer here: the buttons stay busy.
+      return new Promise<never>(() => undefined);
+    }
     return request.url.includes('/api/tile-info') && tileReply !== undefined
       ? envelope(tileReply)
       : envelope(null);
@@ -254,6 +258,48 @@ describe('the home menu', () => {
     fireEvent.press(screen.getByTestId('menu-row-tours_shift'));
     await okMessage('Please select a site.');
     expect(app.ref.current?.getCurrentRoute()?.name).toBe('MainScreen');
+  });
+
+  it('on a mobile-patrol shift offers to enter a selected site, then to exit it, each button disabled while its visit runs', async () => {
+    const patrolShift = {shiftID: 5003, mobilePatrolID: 401, dateStarted: '2025-01-15 08:05:00'};
+    await launch({
+      shift: patrolShift,
+      selectedSite: {siteID: 204, siteName: 'Harbour Gate', scanType: 'pin'},
+      auth: {
+        ...AUTH,
+        menu: [{title: 'Sites', trancode: 'staff_sites', image: 'sites_blue', shiftless: false}],
+      },
+    });
+    expect(within(screen.getByTestId('site-row')).getByText('Harbour Gate')).toBeTruthy();
+    await moveStack(() => fireEvent.press(screen.getByTestId('site-enter')));
+    expect(app.ref.current?.getCurrentRoute()?.name).toBe('ManualScanScreen');
+    const onTag = (app.ref.current?.getCurrentRoute()?.params as {onTag(tag: string): void}).onTag;
+    await moveStack(() => {
+      onTag('5E6F');
+      app.ref.current?.goBack();
+    });
+    expect(app.actions.find(action => action.type === 'ENTER_SITE_REQUEST')?.payload).toEqual({
+      scanType: 'pin',
+      siteID: 204,
+      siteName: 'Harbour Gate',
+      masterCheckpoint: '5E6F',
+    });
+    expect(screen.getByTestId('site-enter')).toBeDisabled();
+
+    await dispatch({
+      type: 'ENTER_SITE_SUCCESS',
+      payload: {siteID: 204, siteName: 'Harbour Gate', scanType: 'pin'},
+    });
+    fireEvent.press(screen.getByTestId('site-exit'));
+    await screen.findByText(
+      'You are about to exit the site [Harbour Gate].\n\nWould you like to continue?',
+    );
+    await act(async () => {
+      const buttons = within(screen.getByTestId('confirm-dialog')).getAllByRole('button');
+      fireEvent.press(buttons[buttons.length - 1]);
+    });
+    expect(app.actions.find(action => action.type === 'EXIT_SITE_REQUEST')?.payload).toBe(204);
+    expect(screen.getByTestId('site-exit')).toBeDisabled();
   });
 
   it('logs out during a shift after two questions and the spoken warning, without one after one', async () => {
