@@ -1,12 +1,6 @@
 import {startSession, type E2ESession} from './harness';
 
 /** What the test reaches on the page: the navigator of the test build. */
-type BoardTestWindow = {
-  __varnelNavigation?: {
-    dispatch(action: {type: string; payload: {name: string; params: object}}): void;
-  };
-};
-
 let session: E2ESession;
 
 beforeAll(async () => {
@@ -50,13 +44,9 @@ describe('the info board in the browser', () => {
   it('reads, acknowledges and adds to a note, picks a month and creates a note', async () => {
     await loginOnShift();
     const {page} = session;
-    // The home menu's tile opens the board with its title; the test build's navigator does the same.
-    await page.evaluate(() =>
-      (window as unknown as BoardTestWindow).__varnelNavigation?.dispatch({
-        type: 'PUSH',
-        payload: {name: 'InfoBoard', params: {title: 'Info Board'}},
-      }),
-    );
+    // The home menu reminds of the site's new notes; its OK opens the board through the tile.
+    await page.getByText(/There are new or updated info notes/).waitFor();
+    await confirm().click();
     await page.getByTestId('screen-InfoBoard').waitFor();
     const fresh = page.getByText('Contractor keys at reception', {exact: true});
     await fresh.waitFor();

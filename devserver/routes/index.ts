@@ -13,6 +13,7 @@ import {registerMobilePatrolRoutes} from './mobilePatrols';
 import {registerNotebookRoutes} from './notebook';
 import {registerPlanRoutes} from './plan';
 import {registerSessionRoutes} from './sessions';
+import {registerShiftReportRoutes} from './shiftReports';
 import {registerSiteRoutes} from './sites';
 import {registerTileRoutes} from './tiles';
 import {registerTourRoutes} from './tours';
@@ -35,5 +36,6 @@ export function createApiRouter(): ApiRouter {
   registerInfoNoteRoutes(router);
   registerPlanRoutes(router);
   registerTourRoutes(router);
+  registerShiftReportRoutes(router);
   return router;
 }

@@ -19,6 +19,11 @@ export const fixedLabels = Object.freeze({
   pause: 'Pause',
   stop: 'Stop',
   position: 'Position',
+  /** The site buttons of a mobile-patrol shift's site row on the home menu. */
+  enterSite: 'Enter site',
+  exitSite: 'Exit site',
+  dropSite: 'Clear the selected site',
+  pickSite: 'Choose a site',
   /** The month filter of a list: the button that chooses a month and the one that clears it. */
   chooseMonth: 'Choose month',
   clearMonth: 'Clear month',
