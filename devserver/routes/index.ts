@@ -7,6 +7,7 @@ import {registerCodeRoutes} from './codes';
 import {registerEmployeeRoutes} from './employees';
 import {registerFormRoutes} from './forms';
 import {registerEntityNoteRoutes} from './entityNotes';
+import {registerIncidentReportRoutes} from './incidentReports';
 import {registerMediaRoutes} from './media';
 import {registerMobilePatrolRoutes} from './mobilePatrols';
 import {registerNotebookRoutes} from './notebook';
@@ -29,5 +30,6 @@ export function createApiRouter(): ApiRouter {
   registerFormRoutes(router);
   registerNotebookRoutes(router);
   registerEntityNoteRoutes(router);
+  registerIncidentReportRoutes(router);
   return router;
 }
