@@ -8,6 +8,13 @@ import {createFetchTransport} from './shared/fetchTransport';
 import {createLinkOpener} from './shared/linking';
 import {systemClock} from './shared/systemClock';
 import {createNativeDeviceInfo} from './native/deviceInfo';
+import {
+  nativeAudio,
+  nativeImagePicker,
+  nativeImageResizer,
+  nativePermissions,
+  nativeVideo,
+} from './native/capture';
 import {createNativeFileStore} from './native/files';
 import {encodeNativeMultipart} from './native/multipart';
 import {createNativeNetworkState} from './native/network';
@@ -34,5 +41,10 @@ export function createDefaultServices(): DeviceServices {
     systemSettings: createNativeSystemSettings(),
     backgroundTasks: createNativeBackgroundTasks(),
     files: createNativeFileStore(),
+    imagePicker: nativeImagePicker,
+    imageResizer: nativeImageResizer,
+    permissions: nativePermissions,
+    audio: nativeAudio,
+    video: nativeVideo,
   };
 }

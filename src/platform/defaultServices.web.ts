@@ -8,7 +8,11 @@ import {createFetchTransport} from './shared/fetchTransport';
 import {createLinkOpener} from './shared/linking';
 import {systemClock} from './shared/systemClock';
 import {createWebDeviceInfo} from './web/deviceInfo';
+import {createWebAudio} from './web/audio';
 import {createWebFileStore} from './web/files';
+import {createWebImagePicker, createWebImageResizer} from './web/imagePicker';
+import {createWebPermissions} from './web/permissions';
+import {createWebVideo} from './web/video';
 import {createWebMultipartEncoder} from './web/multipart';
 import {createWebNfcReader} from './web/nfc';
 import {createWebNetworkState} from './web/network';
@@ -35,5 +39,10 @@ export function createDefaultServices(): DeviceServices {
     systemSettings: createWebSystemSettings(),
     backgroundTasks: createWebBackgroundTasks(),
     files,
+    imagePicker: createWebImagePicker(files),
+    imageResizer: createWebImageResizer(files),
+    permissions: createWebPermissions(),
+    audio: createWebAudio(files),
+    video: createWebVideo(files),
   };
 }

@@ -14,6 +14,11 @@ export const fixedLabels = Object.freeze({
   nextYear: 'Next year',
   /** The reset button of the date and time dialog. */
   reset: 'Reset',
+  /** The media players' and the video recorder's buttons and position sliders. */
+  play: 'Play',
+  pause: 'Pause',
+  stop: 'Stop',
+  position: 'Position',
 });
 
 /** The names of the header glyphs that the shared menus show without a title. */

@@ -1,5 +1,10 @@
 import {createAction} from '../../store/actions';
+import type {PendingEvent} from './eventTypes';
 import type {ScanPayload} from './scanActions';
+
+/** New events, appended to the queue in their order. */
+export const ADD_EVENTS = 'ADD_EVENTS';
+export const addEvents = createAction<readonly PendingEvent[]>(ADD_EVENTS);
 
 /**
  * Withdraws a scan (its photo was declined): its queued events go and its
