@@ -42,7 +42,7 @@ export interface IncidentReportPhotoInfo {
 /** One page of the photo carousel. */
 export interface IncidentReportPhotoItem {
   /** A local file of this device (shown through the file store), else the stream address. */
-  readonly imageSource: {readonly uri: string; readonly local: boolean};
+  readonly imageSource: string;
   readonly info: IncidentReportPhotoInfo;
 }
 
@@ -139,8 +139,8 @@ export function getPhotoItems(
   return record.photos.map(photo => ({
     imageSource:
       typeof photo.uri === 'string' && photo.uri !== ''
-        ? {uri: photo.uri, local: true}
-        : {uri: getMediaAssetURL(state, photo.id, sessionID), local: false},
+        ? photo.uri
+        : getMediaAssetURL(state, photo.id, sessionID),
     info: {
       mediaAssetID: photo.id,
       description: photo.description,
