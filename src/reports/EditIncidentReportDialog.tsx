@@ -172,7 +172,7 @@ export function EditIncidentReportDialog({
               {formatTimePart(report.incidentDate)}
             </TextButton>
           </View>
-          <KitText variant="h2" color={palette.secondary.grey} style={styles.caption}>
+          <KitText variant="h2" color={palette.primary.black} style={styles.caption}>
             {t('incident_report_occurred_on')}
           </KitText>
         </View>

@@ -134,10 +134,14 @@ export class IncidentReportsScreenView
         item.approved || item.numPhotos !== 0 ? (
           <View style={styles.marks}>
             {item.approved ? (
-              <Icon name="checkmark" size={18} color={palette.secondary.green} />
+              <View testID={`incident-report-${keyOfRow(item)}-approved`}>
+                <Icon name="checkmark" size={18} color={palette.secondary.green} />
+              </View>
             ) : null}
             {item.numPhotos !== 0 ? (
-              <Icon name="camera" size={18} color={palette.secondary.grey} />
+              <View testID={`incident-report-${keyOfRow(item)}-photos`}>
+                <Icon name="camera" size={18} color={palette.secondary.grey} />
+              </View>
             ) : null}
           </View>
         ) : undefined
