@@ -19,7 +19,7 @@ export interface IncidentReportRecord {
 export const FIRST_NEW_REPORT_ID = 6701;
 
 /** The demo sites' reports; ids 66xx1 are open, 66xx2 approved. */
-const DEMO_SITES = [201, 202, 203, 204, 205] as const;
+const DEMO_SITES = [201, 202, 203, 204, 205, 206] as const;
 
 /** The two photos of a site's approved report: media ids from 9051 on, two per site. */
 export function approvedReportPhotoIDs(siteIndex: number): [number, number] {
