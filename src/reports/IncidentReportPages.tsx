@@ -31,8 +31,8 @@ export function OccurredOnPage({info}: {info: IncidentReportInfo}): React.JSX.El
   return (
     <View style={styles.page}>
       <View style={styles.titleRow}>
-        <Icon name="incident-report" size={24} color={palette.primary.lightBlue} />
-        <KitText variant="h1" color={palette.primary.black} style={styles.rowTitle}>
+        <Icon name="incident-report" size={24} color={palette.secondary.white} />
+        <KitText variant="h1" color={palette.secondary.white} style={styles.rowTitle}>
           {t('incident_report_occurred_on')}
         </KitText>
       </View>
@@ -57,8 +57,8 @@ export function DescriptionPage({info}: {info: IncidentReportInfo}): React.JSX.E
   return (
     <View style={styles.page}>
       <View style={styles.titleRow}>
-        <Icon name="text-record" size={24} color={palette.primary.lightBlue} />
-        <KitText variant="h2" color={palette.primary.black} style={styles.rowTitle}>
+        <Icon name="text-record" size={24} color={palette.secondary.white} />
+        <KitText variant="h2" color={palette.secondary.white} style={styles.rowTitle}>
           {t('incident_report_questions')}
         </KitText>
       </View>
