@@ -31,6 +31,12 @@ async function login(): Promise<void> {
   await page.getByText(/You have an in-progress shift/).waitFor();
   await page.getByTestId('dialog-buttons').getByRole('button').last().click();
   await page.getByTestId('screen-MainScreen').waitFor();
+  // The home menu's reminder of Northgate's info notes opens the info board; back home.
+  await page.getByText(/There are new or updated info notes/).waitFor();
+  await page.getByTestId('dialog-buttons').getByRole('button').last().click();
+  await page.getByTestId('screen-InfoBoard').waitFor();
+  await page.getByLabel('Main Menu, back', {exact: true}).click();
+  await page.getByTestId('screen-InfoBoard').waitFor({state: 'detached'});
 }
 
 /** Opens a route as a menu tile or a row would: a push with its parameters. */
@@ -70,7 +76,7 @@ describe('incident reports in the browser', () => {
   it('files a report, rewrites its description and adds a described photo', async () => {
     await login();
     const {page} = session;
-    await pushRoute('IncidentReports', {title: 'Incident Reports'});
+    await page.getByTestId('menu-row-incident_reports').click();
     const list = page.getByTestId('screen-IncidentReports');
     await list.getByText('Gate left unlocked').waitFor();
     await session.control.clearRequests();
@@ -146,7 +152,7 @@ describe('incident reports in the browser', () => {
     const {page} = session;
     await pushRoute('IncidentReportInfo', {reportID: 6602, title: 'Fire alarm test'});
     const info = page.getByTestId('screen-IncidentReportInfo');
-    await info.getByText('Fire alarm').waitFor();
+    await info.getByText('Fire alarm', {exact: true}).waitFor();
     await session.control.clearRequests();
     await overflow('Edit');
     await page.getByText('Incident Report was approved already, it cannot be edited').waitFor();
