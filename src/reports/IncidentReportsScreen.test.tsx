@@ -145,6 +145,18 @@ describe('the incident reports list', () => {
     );
   });
 
+  it('asks for nothing and offers no new report without an active site', async () => {
+    codes = TYPES;
+    app = await launchLoginApp({stored: {auth: AUTH}, firstScreen: 'MainScreen'});
+    app.services.http.respondWith(answer);
+    await moveStack(() =>
+      app.ref.current?.dispatch({type: 'PUSH', payload: {name: 'IncidentReports', params: {}}}),
+    );
+    await screen.findByTestId('screen-IncidentReports');
+    expect(app.services.http.requests.some(r => r.url.includes('incident_reports'))).toBe(false);
+    expect(screen.queryByTestId('new-incident-report')).toBeNull();
+  });
+
   it('shows a refused create in the notice and keeps the list', async () => {
     await openList();
     createReply = () => envelope(null, [], ['Unknown site [202].']);

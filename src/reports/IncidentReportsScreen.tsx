@@ -11,6 +11,7 @@ import {getUserInfo, type StateWithSession} from '../session/authSelectors';
 import type {ServerId} from '../session/authTypes';
 import {getActiveSite, type StateWithActiveSite} from '../sites/siteSelectors';
 import type {ActionStatusView} from '../store/actionStatus';
+import {emptyArray} from '../store/emptyValues';
 import {getActionStatus, type StateWithRequests} from '../store/requestsSelectors';
 import {
   FloatingActionButton,
@@ -211,7 +212,8 @@ function mapStateToProps(state: State) {
     siteName: site?.siteName,
     userName: user?.userName,
     position: user?.position,
-    incidentReportItems: getIncidentReportItems(state),
+    // Without an active site nothing is listed, whatever an earlier site left in the slice.
+    incidentReportItems: site ? getIncidentReportItems(state) : emptyArray,
     categories: getCodes(state, CodeTypes.INCIDENT_TYPES),
     createIncidentReportStatus: getActionStatus(state, CREATE_INCIDENT_REPORT.request),
     newIncidentReport: getNewIncidentReport(state),
