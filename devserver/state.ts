@@ -6,6 +6,7 @@ import {randomBytes} from 'node:crypto';
 import {fixtures as defaultFixtures} from './fixtures';
 import {FormLibrary} from './formState';
 import {InfoBoard} from './infoNoteState';
+import {IncidentReportBook} from './incidentReportState';
 import {MediaLibrary} from './mediaState';
 import {NotebookBook} from './notebookState';
 import type {
@@ -56,6 +57,8 @@ export class DevState {
   readonly notebook = new NotebookBook();
   /** Info notes of the sites' boards with their records and acks. */
   readonly infoNotes = new InfoBoard();
+  /** Incident reports; their photos are in `media`. */
+  readonly incidentReports = new IncidentReportBook();
 
   constructor(source: Fixtures = defaultFixtures) {
     this.source = source;
@@ -71,6 +74,7 @@ export class DevState {
     this.forms.reset();
     this.notebook.reset();
     this.infoNotes.reset();
+    this.incidentReports.reset();
   }
 
   get company(): string {

@@ -8,6 +8,7 @@ import {registerEmployeeRoutes} from './employees';
 import {registerFormRoutes} from './forms';
 import {registerEntityNoteRoutes} from './entityNotes';
 import {registerInfoNoteRoutes} from './infoNotes';
+import {registerIncidentReportRoutes} from './incidentReports';
 import {registerMediaRoutes} from './media';
 import {registerMobilePatrolRoutes} from './mobilePatrols';
 import {registerNotebookRoutes} from './notebook';
@@ -37,5 +38,6 @@ export function createApiRouter(): ApiRouter {
   registerPlanRoutes(router);
   registerTourRoutes(router);
   registerShiftReportRoutes(router);
+  registerIncidentReportRoutes(router);
   return router;
 }
