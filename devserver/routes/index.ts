@@ -2,6 +2,7 @@
 
 import type {ApiHandler, ApiRouter} from '../context';
 import {Router} from '../router';
+import {registerAlarmRoutes} from './alarms';
 import {registerClientRoutes} from './clients';
 import {registerCodeRoutes} from './codes';
 import {registerEmployeeRoutes} from './employees';
@@ -11,6 +12,7 @@ import {registerMediaRoutes} from './media';
 import {registerMobilePatrolRoutes} from './mobilePatrols';
 import {registerNotebookRoutes} from './notebook';
 import {registerPlanRoutes} from './plan';
+import {registerScanRoutes} from './scans';
 import {registerSessionRoutes} from './sessions';
 import {registerShiftReportRoutes} from './shiftReports';
 import {registerSiteRoutes} from './sites';
@@ -35,5 +37,7 @@ export function createApiRouter(): ApiRouter {
   registerPlanRoutes(router);
   registerTourRoutes(router);
   registerShiftReportRoutes(router);
+  registerScanRoutes(router);
+  registerAlarmRoutes(router);
   return router;
 }

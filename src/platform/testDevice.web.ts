@@ -30,6 +30,7 @@ export type TestDeviceHandle = Pick<
   | 'permissions'
   | 'audio'
   | 'video'
+  | 'backgroundTasks'
 > & {files: FileStore};
 
 /** The store as a browser test drives it, for features whose screens come later. */
@@ -105,6 +106,7 @@ export function installTestDevice(): DeviceServices {
     permissions: services.permissions,
     audio: services.audio,
     video: services.video,
+    backgroundTasks: services.backgroundTasks,
   };
   return {...services, ...media, alert: webSystemAlert};
 }

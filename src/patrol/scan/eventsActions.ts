@@ -1,4 +1,4 @@
-import {createAction} from '../../store/actions';
+import {createAction, createRequestFamily} from '../../store/actions';
 import type {PendingEvent} from './eventTypes';
 import type {ScanPayload} from './scanActions';
 
@@ -12,3 +12,24 @@ export const addEvents = createAction<readonly PendingEvent[]>(ADD_EVENTS);
  */
 export const REMOVE_SCAN_EVENT = 'REMOVE_SCAN_EVENT';
 export const removeScanEvent = createAction<ScanPayload>(REMOVE_SCAN_EVENT);
+
+/** Events that left the queue (accepted, or refused with a ServerError), by `eventID`. */
+export const REMOVE_EVENTS = 'REMOVE_EVENTS';
+export const removeEvents = createAction<readonly string[]>(REMOVE_EVENTS);
+
+/** New fields for every queued event of one scan (the photo on scan was taken). */
+export interface UpdateScanEventPayload {
+  readonly scanID: string;
+  readonly payload: Readonly<Record<string, unknown>>;
+}
+
+/** Not a server call: the success merges the fields at once, then the queue runs. */
+export const UPDATE_SCAN_EVENT = createRequestFamily<
+  UpdateScanEventPayload,
+  UpdateScanEventPayload,
+  unknown
+>('UPDATE_SCAN_EVENT');
+export const updateScanEvent = UPDATE_SCAN_EVENT.request;
+export const updateScanEventRequest = UPDATE_SCAN_EVENT.request;
+export const updateScanEventSuccess = UPDATE_SCAN_EVENT.success;
+export const updateScanEventFailure = UPDATE_SCAN_EVENT.failure;
