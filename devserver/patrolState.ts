@@ -45,6 +45,13 @@ export interface AcceptedPosition {
   sessionID: string;
 }
 
+export interface PatrolListing {
+  scans: AcceptedScan[];
+  finishes: AcceptedFinish[];
+  alarms: AcceptedAlarm[];
+  positions: AcceptedPosition[];
+}
+
 export const FIRST_SCAN_ID = 9501;
 const FIRST_ALARM_ID = 9801;
 
@@ -73,7 +80,7 @@ export class PatrolBook {
     return this.nextAlarmID++;
   }
 
-  list() {
+  list(): PatrolListing {
     return {
       scans: this.scans,
       finishes: this.finishes,
