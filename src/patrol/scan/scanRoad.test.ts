@@ -2,6 +2,7 @@ import {withDevServer} from '../../../devserver/testServer';
 import {signIn, startOnServer, until} from '../../app/serverTestRuntime';
 import {settle, type TestRuntime} from '../../app/testRuntime';
 import {UPDATE_MEDIA_ASSET_ENTITY_ID, uploadMediaAsset} from '../../media/mediaActions';
+import {netInfoConnectivityChange} from '../../server/netInfoActions';
 import {getActionStatus} from '../../store/requestsSelectors';
 import type {FileStore} from '../../platform';
 import {TestFileStore} from '../../platform/doubles';
@@ -330,5 +331,55 @@ describe('the events upload', () => {
     expect(second[0]).toBe(first[0]);
     expect(second).toHaveLength(2);
     expect(await serverTotalScans(rt, 3102)).toBe(5);
+  });
+
+  it('lets a newer scan cancel the older run; the resent scan keeps its request id and counts once', async () => {
+    const rt = await onShift();
+    await devServer.control.fault({
+      path: '/api/shifts/5001/scans',
+      kind: 'delay',
+      delayMs: 400,
+      times: 1,
+    });
+    await scanned(rt, {tag: '4C0FFEE1'});
+    await settle(100);
+    await scanned(rt, {tag: '4C0FFEE1'});
+    await until(() => events(rt).length === 0);
+    await settle(400);
+    const sent = (await apiRequests()).map(r =>
+      (r.body as {requestId: string}[]).map(i => i.requestId),
+    );
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual([sent[0]?.[0], expect.any(String)]);
+    expect(await serverTotalScans(rt, 3102)).toBe(5);
+  });
+
+  it('folds photo updates and a reachable report during a run into one further run', async () => {
+    const rt = await onShift();
+    const cold = (await scanned(rt, {tag: '5EA1D00B'}))?.payload as ScanPayload;
+    await settle(30);
+    await devServer.control.fault({
+      path: '/api/shifts/5001/scans',
+      kind: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    await scanned(rt, {tag: '4C0FFEE1'});
+    await settle(30);
+    rt.store.dispatch(updateScanEvent({scanID: cold.scanID, payload: {photoPresent: true}}));
+    rt.store.dispatch(updateScanEvent({scanID: cold.scanID, payload: {photoPresent: true}}));
+    rt.store.dispatch(
+      netInfoConnectivityChange({isConnected: true, type: 'wifi', isInternetReachable: true}),
+    );
+    await settle(100);
+    // Still one request: the run that hangs holds the lock.
+    expect(await apiRequests()).toHaveLength(1);
+    await until(() => events(rt).length === 0);
+    await settle(100);
+    const sent = await apiRequests();
+    expect(sent.map(r => (r.body as {name: string}[]).map(i => i.name))).toEqual([
+      ['Loading Bay'],
+      ['Cold Store'],
+    ]);
   });
 });
