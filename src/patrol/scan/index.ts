@@ -1,3 +1,9 @@
+// Offline: a scan is looked up in the cached checkpoint records and reported
+// at once, online or not; it waits in the persisted events queue, with the
+// tour finishes, until a run sends it (after each scan, photo update and tour
+// finish, and when the network becomes usable). A scan that needs a photo
+// waits for it and holds back its tour's finish. A ServerError drops an
+// event, any other failure keeps it; each goes with the session it was made in.
 export {
   checkpointsReducer,
   eventsReducer,
