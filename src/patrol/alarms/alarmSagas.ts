@@ -6,6 +6,7 @@ import type {ServerClient} from '../../server';
 import {getSessionID, getUserInfo} from '../../session/authSelectors';
 import type {Action} from '../../store/actions';
 import {lockedGenerator} from '../../store/lockedGenerator';
+import {failureText, isServerRefusal} from '../scan/queueFailures';
 import {getShiftID} from '../shift/shiftSelectors';
 import {
   addAlarms,
@@ -24,10 +25,6 @@ type SessionKey = string | number | undefined;
 const getAlarms = (state: {alarms: AlarmsState}) => state.alarms;
 const getGpsLocations = (state: {gpsLocations: GpsLocationsState}) => state.gpsLocations;
 
-/** The queues drop a record the server refused and keep it on any other failure. */
-const isServerRefusal = (error: unknown): boolean =>
-  error instanceof Error && error.name === 'ServerError';
-
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function* requestPosition(): SagaIterator<Position | undefined> {
@@ -36,7 +33,7 @@ function* requestPosition(): SagaIterator<Position | undefined> {
     const position: Position = yield call([services.location, services.location.requestGPS]);
     return position;
   } catch (error) {
-    console.warn('No position:', error);
+    console.warn('No position:', failureText(error));
     return undefined;
   }
 }
@@ -60,7 +57,7 @@ function* uploadAlarms(): SagaIterator {
         sessionID: alarm.sessionID,
       });
     } catch (error) {
-      console.warn('An alarm was not sent:', error);
+      console.warn('An alarm was not sent:', failureText(error));
       if (!isServerRefusal(error)) continue;
     }
     yield put(removeAlarms([alarm.alarmID]));
@@ -82,7 +79,7 @@ function* uploadGPSLocations(): SagaIterator {
         sessionID: location.sessionID,
       });
     } catch (error) {
-      console.warn('A position was not sent:', error);
+      console.warn('A position was not sent:', failureText(error));
       if (!isServerRefusal(error)) continue;
     }
     yield put(removeGPSLocation([location.gpsLocationID]));

@@ -11,6 +11,7 @@ import type {TourKey} from '../tours/tourTypes';
 import {removeEvents, UPDATE_SCAN_EVENT, type UpdateScanEventPayload} from './eventsActions';
 import type {EventsState} from './eventsReducer';
 import {EventType, type PendingEvent} from './eventTypes';
+import {failureText, isServerRefusal} from './queueFailures';
 import {ScansService, type BulkScanReply, type ScanItem} from './ScansService';
 
 type SessionKey = string | number | undefined;
@@ -18,10 +19,6 @@ type SessionKey = string | number | undefined;
 const getEvents = (state: {events: EventsState}): EventsState => state.events;
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** The queues drop an item the server refused and keep it on any other failure. */
-export const isServerRefusal = (error: unknown): boolean =>
-  error instanceof Error && error.name === 'ServerError';
 
 const isScan = (event: PendingEvent) => event.eventType === EventType.SCAN;
 
@@ -38,7 +35,7 @@ function* positionOrNone(): SagaIterator<Position | undefined> {
     const position: Position = yield call([services.location, services.location.requestGPS]);
     return position;
   } catch (error) {
-    console.warn('No position for the queued events:', error);
+    console.warn('No position for the queued events:', failureText(error));
     return undefined;
   }
 }
@@ -89,10 +86,10 @@ function* checkScans(): SagaIterator {
       });
     } catch (error) {
       if (isServerRefusal(error)) {
-        console.warn('The server refused a batch of scans; they are dropped:', error);
+        console.warn('The server refused a batch of scans; they are dropped:', failureText(error));
         yield put(removeEvents(group.map(event => event.eventID)));
       } else {
-        console.warn('A batch of scans stays queued:', error);
+        console.warn('A batch of scans stays queued:', failureText(error));
       }
       continue;
     }
@@ -138,10 +135,10 @@ function* checkFinishTour(): SagaIterator {
       });
     } catch (error) {
       if (!isServerRefusal(error)) {
-        console.warn('A tour finish stays queued:', error);
+        console.warn('A tour finish stays queued:', failureText(error));
         continue;
       }
-      console.warn('The server refused a tour finish; it is dropped:', error);
+      console.warn('The server refused a tour finish; it is dropped:', failureText(error));
     }
     yield put(removeEvents([event.eventID]));
   }

@@ -15,6 +15,7 @@ import type {CheckpointInfoRecord} from './checkpointTypes';
 import {addEvents} from './eventsActions';
 import {EventType, type PendingEvent} from './eventTypes';
 import {checkPendingEventsSafe} from './pendingEventsSagas';
+import {failureText} from './queueFailures';
 import {SCAN, type ScanPayload, type ScanRequestPayload} from './scanActions';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -127,6 +128,6 @@ export function* scanSaga(action: Action<ScanRequestPayload>): SagaIterator {
   try {
     yield call(checkPendingEventsSafe);
   } catch (error) {
-    console.warn('The events upload failed:', error);
+    console.warn('The events upload failed:', failureText(error));
   }
 }
