@@ -65,3 +65,4 @@ export type {
   VideoService,
   VideoViewProps,
 } from './video';
+export type {SpeechService} from './speech';

@@ -17,13 +17,16 @@ export const removeScanEvent = createAction<ScanPayload>(REMOVE_SCAN_EVENT);
 export const REMOVE_EVENTS = 'REMOVE_EVENTS';
 export const removeEvents = createAction<readonly string[]>(REMOVE_EVENTS);
 
-/** New fields for every queued event of one scan (the photo on scan was taken). */
 export interface UpdateScanEventPayload {
   readonly scanID: string;
-  readonly payload: Readonly<Record<string, unknown>>;
+  /** Merged into the payload of every queued scan event of that scan. */
+  readonly payload: Partial<ScanPayload>;
 }
 
-/** Not a server call: the success merges the fields at once, then the queue runs. */
+/**
+ * Marks a queued scan (its photo is attached: `photoPresent`); the success
+ * carries the same payload and the queue runs. The failure carries the error.
+ */
 export const UPDATE_SCAN_EVENT = createRequestFamily<
   UpdateScanEventPayload,
   UpdateScanEventPayload,
