@@ -9,6 +9,7 @@ import {InfoBoard} from './infoNoteState';
 import {IncidentReportBook} from './incidentReportState';
 import {MediaLibrary} from './mediaState';
 import {NotebookBook} from './notebookState';
+import {PatrolBook} from './patrolState';
 import type {
   Client,
   CodeEntry,
@@ -49,6 +50,10 @@ export class DevState {
   private readonly source: Fixtures;
   private data: Fixtures;
   readonly sessions = new Map<string, Session>();
+  /** Sessions closed by logout: the patrol upload routes still take their queued items. */
+  readonly endedSessions = new Map<string, Session>();
+  /** Accepted scans, tour finishes, alarms and positions. */
+  readonly patrol = new PatrolBook();
   /** Stored media assets with their bytes. */
   readonly media = new MediaLibrary();
   /** Form definitions of the sites and their results. */
@@ -70,6 +75,8 @@ export class DevState {
   reset(): void {
     this.data = structuredClone(this.source);
     this.sessions.clear();
+    this.endedSessions.clear();
+    this.patrol.reset();
     this.media.reset();
     this.forms.reset();
     this.notebook.reset();
@@ -166,7 +173,11 @@ export class DevState {
   }
 
   closeSession(sessionID: string): boolean {
-    return this.sessions.delete(sessionID);
+    const session = this.sessions.get(sessionID);
+    if (!session) return false;
+    this.sessions.delete(sessionID);
+    this.endedSessions.set(sessionID, session);
+    return true;
   }
 
   /** The user of an open session. */

@@ -2,6 +2,7 @@
 
 import type {ApiHandler, ApiRouter} from '../context';
 import {Router} from '../router';
+import {registerAlarmRoutes} from './alarms';
 import {registerClientRoutes} from './clients';
 import {registerCodeRoutes} from './codes';
 import {registerEmployeeRoutes} from './employees';
@@ -13,6 +14,7 @@ import {registerMediaRoutes} from './media';
 import {registerMobilePatrolRoutes} from './mobilePatrols';
 import {registerNotebookRoutes} from './notebook';
 import {registerPlanRoutes} from './plan';
+import {registerScanRoutes} from './scans';
 import {registerSessionRoutes} from './sessions';
 import {registerShiftReportRoutes} from './shiftReports';
 import {registerSiteRoutes} from './sites';
@@ -39,5 +41,7 @@ export function createApiRouter(): ApiRouter {
   registerTourRoutes(router);
   registerShiftReportRoutes(router);
   registerIncidentReportRoutes(router);
+  registerScanRoutes(router);
+  registerAlarmRoutes(router);
   return router;
 }
