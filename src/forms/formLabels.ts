@@ -5,6 +5,8 @@
  */
 export const formLabels = Object.freeze({
   send: 'Send',
+  /** The floating button that starts a new fill of the form. */
+  newResult: 'New form',
   save: 'Save',
   submit: 'Submit',
   approve: 'Approve',
