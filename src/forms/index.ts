@@ -24,6 +24,6 @@ export {
 } from './workflows';
 export {FormsScreen} from './screens/FormsScreen';
 export {FormResultsScreen} from './screens/FormResultsScreen';
-export {FormFillScreen} from './FormFillScreen';
-export {FormViewScreen} from './FormViewScreen';
+export {FormFillScreen} from './screens/FormFillScreen';
+export {FormViewScreen} from './screens/FormViewScreen';
 export {formViewMenu, type FormViewMenuHandlers} from './formViewMenu';

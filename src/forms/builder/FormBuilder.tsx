@@ -65,5 +65,6 @@ export function FormBuilder({
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  content: {padding: 16},
+  // Room under the last block for the floating buttons.
+  content: {paddingBottom: 88},
 });
