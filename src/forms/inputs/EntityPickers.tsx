@@ -9,6 +9,7 @@ import {getSites, type StateWithSites} from '../../sites/siteSelectors';
 import type {SiteEntry} from '../../sites/siteTypes';
 import {Picker, TextInput} from '../../ui';
 import type {FormInputProps} from './inputTypes';
+import {PLACEHOLDER_COLOR} from './placeholderColor';
 
 type EntityID = string | number;
 
@@ -60,6 +61,7 @@ function EntityPicker<T extends PostalAddress>({
           keyExtractor={idOf}
           valueExtractor={nameOf}
           placeholder={config.label}
+          placeholderColor={PLACEHOLDER_COLOR}
           dialogTitle={config.label}
           disabled={readOnly}
           onPick={pick => !readOnly && onChange(pick)}

@@ -3,6 +3,7 @@ import {BaseInput} from '../builder/BaseInput';
 import type {FieldOption} from '../formTypes';
 import {Picker} from '../../ui';
 import type {FormInputProps} from './inputTypes';
+import {PLACEHOLDER_COLOR} from './placeholderColor';
 
 const noOptions: readonly FieldOption[] = Object.freeze([]);
 const keyOfOption = (option: FieldOption): number => option.key;
@@ -43,6 +44,7 @@ export function LabelsInput({
         keyExtractor={keyOfOption}
         valueExtractor={labelOfOption}
         placeholder={config.label}
+        placeholderColor={PLACEHOLDER_COLOR}
         dialogTitle={config.label}
         disabled={readOnly}
         onPick={pick => !readOnly && onChange(pick)}
@@ -69,6 +71,7 @@ export function CategoryInput({
         keyExtractor={keyOfOption}
         valueExtractor={labelOfOption}
         placeholder={config.label}
+        placeholderColor={PLACEHOLDER_COLOR}
         dialogTitle={config.label}
         disabled={readOnly}
         onPick={pick => !readOnly && onChange(pick)}
