@@ -105,10 +105,9 @@ describe('the fill screen', () => {
       name: 'FormViewScreen',
       params: {formID: 3, formName: 'Perimeter', formResultID: 77},
     });
-    // The fill's place in the stack went to the view.
-    expect(app.ref.current?.getRootState()?.routes.map(route => route.name)).not.toContain(
-      'FormFillScreen',
-    );
+    // The fill's place in the stack went to the view: back leads to where the fill began.
+    await moveStack(() => app.ref.current?.goBack());
+    expect(app.ref.current?.getCurrentRoute()?.name).toBe('MainScreen');
   });
 
   it('keeps the values and shows the error when the fill fails', async () => {
