@@ -21,6 +21,7 @@ import {createNativeNetworkState} from './native/network';
 import {createNativeNfcReader} from './native/nfc';
 import {nativeQrScanner} from './native/qrScanner';
 import {nativeRandom} from './native/random';
+import {createNativeSpeech} from './native/speech';
 import {nativeSystemAlert} from './native/systemAlert';
 
 export function createDefaultServices(): DeviceServices {
@@ -46,5 +47,6 @@ export function createDefaultServices(): DeviceServices {
     permissions: nativePermissions,
     audio: nativeAudio,
     video: nativeVideo,
+    speech: createNativeSpeech(),
   };
 }

@@ -18,6 +18,7 @@ import {createWebNfcReader} from './web/nfc';
 import {createWebNetworkState} from './web/network';
 import {webQrScanner} from './web/qrScanner';
 import {webRandom} from './web/random';
+import {createWebSpeech} from './web/speech';
 import {webSystemAlert} from './web/systemAlert';
 
 export function createDefaultServices(): DeviceServices {
@@ -44,5 +45,6 @@ export function createDefaultServices(): DeviceServices {
     permissions: createWebPermissions(),
     audio: createWebAudio(files),
     video: createWebVideo(files),
+    speech: createWebSpeech(),
   };
 }

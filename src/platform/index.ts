@@ -64,3 +64,4 @@ export type {
   VideoService,
   VideoViewProps,
 } from './video';
+export type {SpeechService} from './speech';

@@ -12,6 +12,7 @@ import type {NfcReader} from './nfc';
 import type {Permissions} from './permissions';
 import type {QrScanner} from './qrScanner';
 import type {RandomSource} from './random';
+import type {SpeechService} from './speech';
 import type {StatusBarControl} from './statusBar';
 import type {KeyValueStorage} from './storage';
 import type {SystemAlert} from './systemAlert';
@@ -43,4 +44,5 @@ export interface DeviceServices {
   permissions: Permissions;
   audio: AudioService;
   video: VideoService;
+  speech: SpeechService;
 }

@@ -23,3 +23,4 @@ export {
 export {TestPermissions} from './testPermissions';
 export {TestAudio} from './testAudio';
 export {TestVideo} from './testVideo';
+export {TestSpeech} from './testSpeech';

@@ -16,6 +16,7 @@ import {TestNfc} from './testNfc';
 import {TestPermissions} from './testPermissions';
 import {TestQrScanner} from './testQrScanner';
 import {TestRandom} from './testRandom';
+import {TestSpeech} from './testSpeech';
 import {TestSystemAlert} from './testSystemAlert';
 import {TestStatusBar} from './testStatusBar';
 import {TestSystemSettings} from './testSystemSettings';
@@ -44,6 +45,7 @@ export interface TestServices extends DeviceServices {
   permissions: TestPermissions;
   audio: TestAudio;
   video: TestVideo;
+  speech: TestSpeech;
 }
 
 export interface TestServicesOptions {
@@ -81,5 +83,6 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     permissions: new TestPermissions(),
     audio: new TestAudio(files),
     video: new TestVideo(files),
+    speech: new TestSpeech(),
   };
 }
