@@ -1,11 +1,8 @@
 import type {Page} from 'playwright-core';
 import {startSession, type E2ESession} from './harness';
 
-/** What the test reaches on the page: the navigator and the store. */
+/** What the test reaches on the page: the store. */
 type FormsWindow = {
-  __varnelNavigation?: {
-    dispatch(action: {type: string; payload: {name: string; params: object}}): void;
-  };
   __varnelStore?: {
     getState(): {
       formBuilder: Record<string, {value?: unknown}>;
@@ -107,13 +104,14 @@ describe('mobile forms in the browser', () => {
     const formID = await defineForm();
     await session.control.clearRequests();
 
-    // As the home menu's tile opens it.
-    await page.evaluate(() =>
-      (window as unknown as FormsWindow).__varnelNavigation?.dispatch({
-        type: 'PUSH',
-        payload: {name: 'FormsScreen', params: {}},
-      }),
-    );
+    // The home menu tells of the site's info notes first; its OK opens the info board.
+    await page.getByText(/There are new or updated info notes/).waitFor();
+    await page.getByTestId('dialog-buttons').getByRole('button').last().click();
+    await page.getByTestId('screen-InfoBoard').waitFor();
+    await page.getByLabel('Main Menu, back', {exact: true}).click();
+    await page.getByTestId('screen-InfoBoard').waitFor({state: 'detached'});
+    // The home menu's Forms tile, during the shift at Northgate.
+    await page.getByTestId('menu-row-mobile_forms_shift').click();
     await page.getByTestId('screen-FormsScreen').waitFor();
     await page.getByRole('button', {name: /Perimeter check/}).click();
     await page.getByTestId('screen-FormResultsScreen').waitFor();
