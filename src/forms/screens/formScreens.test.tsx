@@ -53,9 +53,9 @@ afterEach(() => app?.stop());
 
 type Answer = (request: HttpRequest) => HttpResponse | Promise<HttpResponse> | undefined;
 
-async function open(name: string, params: object, answer: Answer) {
+async function open(name: string, params: object, answer: Answer, permissions: string[] = []) {
   app = await launchLoginApp({
-    stored: {auth: {sessionID: 's1', userInfo: GUARD}},
+    stored: {auth: {sessionID: 's1', userInfo: GUARD, permissions}},
     firstScreen: 'MainScreen',
   });
   app.services.http.respondWith(request => answer(request) ?? envelope([]));
@@ -192,5 +192,49 @@ describe('the view screen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', {name: 'Back'})));
     await screen.findByText('Weather');
     expect(screen.queryByRole('button', {name: 'Save'})).toBeNull();
+  });
+
+  it.each([
+    ['offers Delete on a submitted result with the permission', ['delete_form_result'], true],
+    ['offers no Delete on a submitted result without it', [], false],
+  ])('%s', async (_name, permissions, offered) => {
+    await open(
+      'FormsScreen',
+      {},
+      request => {
+        if (request.method === 'DELETE') return envelope(null);
+        if (/\/api\/forms\/results\/77/.test(request.url)) {
+          return envelope(resultReply({submitted: true}));
+        }
+        return undefined;
+      },
+      permissions,
+    );
+    await moveStack(() =>
+      app.ref.current?.dispatch({
+        type: 'PUSH',
+        payload: {
+          name: 'FormViewScreen',
+          params: {formID: 3, formName: 'Perimeter', formResultID: 77},
+        },
+      }),
+    );
+    await screen.findByText('PC-12');
+    const overflow = screen.queryByTestId('overflow-menu-button');
+    if (overflow !== null) {
+      fireEvent.press(overflow);
+    }
+    const item = screen.queryByText(/^Delete/);
+    expect(item !== null).toBe(offered);
+    if (!offered || item === null) {
+      return;
+    }
+    fireEvent.press(item);
+    await screen.findByText(
+      'You are about to delete the form [PC-12].\n\nWould you like to continue?',
+    );
+    await act(async () => pressDialogCheck());
+    await waitFor(() => expect(app.ref.current?.getCurrentRoute()?.name).toBe('FormsScreen'));
+    expect(sent('DELETE', /\/api\/forms\/results\/77/)).toHaveLength(1);
   });
 });
