@@ -461,6 +461,43 @@ const walk: WalkStep[] = [
       await settle(page);
     },
   },
+  {
+    name: 'Forms',
+    reach: async page => {
+      // The app again from its start page, with the site selected earlier in the walk.
+      await page.goto(`${session.url}/`);
+      await page.getByTestId('screen-MainScreen').waitFor();
+      await pushRoute(page, 'FormsScreen', {});
+      await page.getByTestId('screen-FormsScreen').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Form results',
+    reach: async page => {
+      await pushRoute(page, 'FormResultsScreen', {formID: 2011, name: 'Patrol check'});
+      await page.getByTestId('screen-FormResultsScreen').getByText('Patrol check #2').waitFor();
+    },
+  },
+  {
+    name: 'Form view',
+    reach: async page => {
+      await page.getByTestId('screen-FormResultsScreen').getByText('Patrol check #2').click();
+      await page
+        .getByTestId('screen-FormViewScreen')
+        .getByRole('button', {name: 'Submit'})
+        .waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Form fill',
+    reach: async page => {
+      await pushRoute(page, 'FormFillScreen', {formID: 2011, formName: 'Patrol check'});
+      await page.getByTestId('screen-FormFillScreen').getByText('Observations').waitFor();
+      await settle(page);
+    },
+  },
 ];
 
 /** Opens a route as a screen or a menu tile would: a push with its parameters. */

@@ -22,7 +22,9 @@ export interface E2ESession {
 }
 
 /** One development server in test mode and one fresh Chromium page, for one test file. */
-export async function startSession(options: {chromiumArgs?: string[]} = {}): Promise<E2ESession> {
+export async function startSession(
+  options: {chromiumArgs?: string[]; timezoneId?: string} = {},
+): Promise<E2ESession> {
   const server = await startDevServer({
     port: 0,
     testMode: true,
@@ -34,7 +36,10 @@ export async function startSession(options: {chromiumArgs?: string[]} = {}): Pro
     headless: true,
     args: [...CHROMIUM_ARGS, ...(options.chromiumArgs ?? [])],
   });
-  const context = await browser.newContext({viewport: {width: 412, height: 860}});
+  const context = await browser.newContext({
+    viewport: {width: 412, height: 860},
+    ...(options.timezoneId === undefined ? {} : {timezoneId: options.timezoneId}),
+  });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('console', message => {

@@ -22,8 +22,8 @@ export {
   formResultInfoWorkflows,
   formBuilderWorkflows,
 } from './workflows';
-export {FormsScreen} from './FormsScreen';
-export {FormResultsScreen} from './FormResultsScreen';
-export {FormFillScreen} from './FormFillScreen';
-export {FormViewScreen} from './FormViewScreen';
+export {FormsScreen} from './screens/FormsScreen';
+export {FormResultsScreen} from './screens/FormResultsScreen';
+export {FormFillScreen} from './screens/FormFillScreen';
+export {FormViewScreen} from './screens/FormViewScreen';
 export {formViewMenu, type FormViewMenuHandlers} from './formViewMenu';

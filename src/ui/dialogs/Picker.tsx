@@ -33,6 +33,8 @@ export interface PickerProps<T, K = number> {
   label?: string;
   /** Shown in the box when nothing is chosen. */
   placeholder?: string;
+  /** The placeholder's colour; `secondary.grey` when absent. */
+  placeholderColor?: string;
   dialogTitle?: string;
   /** An outside tap closes the open dialog without picking. */
   dismissible?: boolean;
@@ -62,6 +64,7 @@ export function Picker<T, K = number>({
   onPick,
   label,
   placeholder,
+  placeholderColor,
   dialogTitle,
   dismissible = false,
   disabled = false,
@@ -127,7 +130,12 @@ export function Picker<T, K = number>({
       >
         <KitText
           numberOfLines={1}
-          style={[styles.text, values.length > 0 ? styles.value : styles.placeholder]}
+          style={[
+            styles.text,
+            values.length > 0
+              ? styles.value
+              : [styles.placeholder, placeholderColor !== undefined && {color: placeholderColor}],
+          ]}
         >
           {shown}
         </KitText>

@@ -1,0 +1,1 @@
+export {TextBoxInput} from './TextLineInput';
