@@ -94,17 +94,29 @@ export class EmployeeInfoScreenView
     {
       icon: 'contact',
       label: t('employee_info_tab_personal'),
-      render: () => <LinkRows rows={this.props.personalItems} />,
+      render: () => (
+        <LinkRows rows={this.props.personalItems} label={t('employee_info_tab_personal')} />
+      ),
     },
     {
       icon: 'suitcase',
       label: t('employee_info_tab_professional'),
-      render: () => <LinkRows rows={this.props.professionalItems} />,
+      render: () => (
+        <LinkRows rows={this.props.professionalItems} label={t('employee_info_tab_professional')} />
+      ),
     },
     {
       icon: 'stopwatch',
       label: t('shift_stats_title'),
-      render: () => <List data={this.props.statsItems} renderItem={this.renderStatsRow} />,
+      render: () => (
+        <List
+          data={this.props.statsItems}
+          renderItem={this.renderStatsRow}
+          focusable
+          role="region"
+          aria-label={t('shift_stats_title')}
+        />
+      ),
     },
   ];
 

@@ -30,12 +30,16 @@ export class ProfileScreenView extends Screen<ProfileScreenProps> implements Ref
     {
       icon: 'contact',
       label: t('employee_info_tab_personal'),
-      render: () => <LinkRows rows={this.props.personalItems} />,
+      render: () => (
+        <LinkRows rows={this.props.personalItems} label={t('employee_info_tab_personal')} />
+      ),
     },
     {
       icon: 'suitcase',
       label: t('employee_info_tab_professional'),
-      render: () => <LinkRows rows={this.props.professionalItems} />,
+      render: () => (
+        <LinkRows rows={this.props.professionalItems} label={t('employee_info_tab_professional')} />
+      ),
     },
   ];
 

@@ -47,17 +47,19 @@ export class SiteInfoScreenView
     {
       icon: 'info',
       label: t('site_info_tab_address'),
-      render: () => <LinkRows rows={this.props.addressItems} />,
+      render: () => <LinkRows rows={this.props.addressItems} label={t('site_info_tab_address')} />,
     },
     {
       icon: 'contact',
       label: t('site_info_tab_contacts'),
-      render: () => <LinkRows rows={this.props.contactsItems} />,
+      render: () => (
+        <LinkRows rows={this.props.contactsItems} label={t('site_info_tab_contacts')} />
+      ),
     },
     {
       icon: 'note',
       label: t('general_notes'),
-      render: () => <LinkRows rows={this.props.infoItems} />,
+      render: () => <LinkRows rows={this.props.infoItems} label={t('general_notes')} />,
     },
   ];
 

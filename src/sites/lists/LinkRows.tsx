@@ -16,8 +16,18 @@ export interface LinkRow {
   readonly link?: string;
 }
 
-/** A list of detail rows: phone numbers open the dialler, addresses the mail program or browser. */
-export function LinkRows({rows}: {rows: readonly LinkRow[]}): React.JSX.Element {
+/**
+ * A list of detail rows: phone numbers open the dialler, addresses the mail
+ * program or browser. The list is a named region that takes the focus, so a
+ * keyboard can scroll rows that hold nothing to press.
+ */
+export function LinkRows({
+  rows,
+  label,
+}: {
+  rows: readonly LinkRow[];
+  label: string;
+}): React.JSX.Element {
   const links = useContext(LinkOpenerContext);
   const renderRow = useCallback(
     ({item}: {item: LinkRow}) => {
@@ -46,5 +56,5 @@ export function LinkRows({rows}: {rows: readonly LinkRow[]}): React.JSX.Element 
     },
     [links],
   );
-  return <List data={rows} renderItem={renderRow} />;
+  return <List data={rows} renderItem={renderRow} focusable role="region" aria-label={label} />;
 }
