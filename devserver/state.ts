@@ -5,6 +5,7 @@
 import {randomBytes} from 'node:crypto';
 import {fixtures as defaultFixtures} from './fixtures';
 import {FormLibrary} from './formState';
+import {InfoBoard} from './infoNoteState';
 import {MediaLibrary} from './mediaState';
 import {NotebookBook} from './notebookState';
 import type {
@@ -53,6 +54,8 @@ export class DevState {
   readonly forms = new FormLibrary(() => this.data.sites.map(site => site.siteID));
   /** Notebook notes with their records, and the e-mails asked for. */
   readonly notebook = new NotebookBook();
+  /** Info notes of the sites' boards with their records and acks. */
+  readonly infoNotes = new InfoBoard();
 
   constructor(source: Fixtures = defaultFixtures) {
     this.source = source;
@@ -67,6 +70,7 @@ export class DevState {
     this.media.reset();
     this.forms.reset();
     this.notebook.reset();
+    this.infoNotes.reset();
   }
 
   get company(): string {
