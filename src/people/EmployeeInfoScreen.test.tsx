@@ -80,6 +80,17 @@ describe('the employee information screen', () => {
     expect(screen.queryByText('Sick')).toBeNull();
   });
 
+  it('an outside tap closes the reasons and ends nothing', async () => {
+    await openEmployee(RECORD);
+    await screen.findByText('Started On');
+    await showTab('Shift Stats');
+    fireEvent.press(screen.getByTestId('overflow-menu-button'));
+    await moveStack(() => fireEvent.press(screen.getByText('End Shift')));
+    await moveStack(() => fireEvent.press(screen.getByTestId('dialog-outside-below')));
+    expect(screen.queryByText('Relieved')).toBeNull();
+    expect(app.actions.filter(a => a.type === 'END_REMOTE_SHIFT_REQUEST')).toEqual([]);
+  });
+
   it('a record without shifts asks for no statistics', async () => {
     const {employeeShifts: _none, ...withoutShifts} = RECORD;
     await openEmployee(withoutShifts);

@@ -80,7 +80,11 @@ export const getMenuItems: (state: StateWithTiles, siteID: unknown) => readonly 
   createSelector(
     [
       (state: StateWithTiles) => getAuthInfo(state).menu,
-      (state: StateWithTiles, siteID: unknown) => getTileInfo(state, siteIDOf(state, siteID)),
+      // Without a site no row has a text: the texts fetched without a site are the home menu's.
+      (state: StateWithTiles, siteID: unknown) => {
+        const site = siteIDOf(state, siteID);
+        return site === undefined || site === null ? undefined : getTileInfo(state, site);
+      },
       isLoggedIn,
       isShiftStarted,
     ],
