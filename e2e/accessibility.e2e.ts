@@ -80,11 +80,13 @@ const WHITE_ON_ORANGE = 'foreground color: #ffffff, background color: #f78f1e';
  * Two more pairs of the product's design on the light cards of list and
  * header rows (#f7f7f7): the secondary grey of values and subtitles (3.22:1)
  * and the primary orange of the report screens' Shift Log row and month
- * label (2.2:1).
+ * label (2.2:1); the secondary green that marks a site, an employee or a
+ * mobile unit on shift (2.3:1).
  */
 const DESIGN_ON_CARD = [
   'foreground color: #8a8a8a, background color: #f7f7f7',
   'foreground color: #f78f1e, background color: #f7f7f7',
+  'foreground color: #42bd5d, background color: #f7f7f7',
 ];
 
 /**
@@ -373,10 +375,81 @@ const walk: WalkStep[] = [
     },
   },
   {
+    name: 'Site picker',
+    reach: async page => {
+      await page.getByTestId('picker-dialog').getByRole('button').first().click();
+      await page.getByTestId('picker-dialog').waitFor({state: 'detached'});
+      await pushRoute(page, 'SitePicker', {title: 'Sites'});
+      await page.getByTestId('screen-SitePicker').getByText('Northgate Warehouse').waitFor();
+    },
+  },
+  {
+    name: 'Site picker search',
+    reach: async page => {
+      await page.getByRole('button', {name: 'Search'}).click();
+      await page.getByTestId('search-bar-input').waitFor();
+    },
+  },
+  {
+    name: 'Site Info',
+    reach: async page => {
+      await page
+        .getByTestId('screen-SitePicker')
+        .getByText('Northgate Warehouse', {exact: true})
+        .click();
+      await page.getByTestId('screen-SitePicker').waitFor({state: 'detached'});
+      await pushRoute(page, 'SiteInfo', {title: 'Site Info'});
+      await page.getByTestId('screen-SiteInfo').getByText('Northgate Warehouse').waitFor();
+    },
+  },
+  {
+    name: 'Site management',
+    reach: async page => {
+      await pushRoute(page, 'SiteManagementScreen', {});
+      await page.getByTestId('screen-SiteManagementScreen').waitFor();
+    },
+  },
+  {
+    name: 'Profile',
+    reach: async page => {
+      await pushRoute(page, 'Profile', {title: 'My Profile'});
+      await page.getByTestId('screen-Profile').getByText('Emergency Contact 1').waitFor();
+    },
+  },
+  {
+    name: 'Employees',
+    reach: async page => {
+      await pushRoute(page, 'EmployeesScreen', {title: 'Employees'});
+      await page.getByTestId('screen-EmployeesScreen').getByRole('button').first().waitFor();
+    },
+  },
+  {
+    name: 'Employee information',
+    reach: async page => {
+      await pushRoute(page, 'EmployeeInfo', {employeeID: 1004, userID: 104, fullName: 'On Shift'});
+      await page
+        .getByTestId('screen-EmployeeInfo')
+        .getByText('Badge Assigned')
+        .waitFor({state: 'attached'});
+    },
+  },
+  {
+    name: 'Mobile units',
+    reach: async page => {
+      await pushRoute(page, 'MobilePatrolsScreen', {title: 'Mobile Units'});
+      await page.getByTestId('screen-MobilePatrolsScreen').getByText('Patrol Van 1').waitFor();
+    },
+  },
+  {
+    name: 'Mobile unit',
+    reach: async page => {
+      await page.getByTestId('screen-MobilePatrolsScreen').getByText('Patrol Van 1').click();
+      await page.getByTestId('screen-MobilePatrolInfo').getByText('B7E2A914').waitFor();
+    },
+  },
+  {
     name: 'Incident Reports',
     reach: async page => {
-      await page.getByTestId('picker-dialog').getByRole('button', {name: 'Cancel'}).click();
-      await settle(page);
       // A selected site, as the site picker leaves it: the list has rows and the plus button.
       await page.evaluate(() =>
         (window as unknown as WalkWindow).__varnelStore?.dispatch({

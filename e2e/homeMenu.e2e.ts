@@ -7,7 +7,6 @@ type HomeTestWindow = {
     speech: {spoken: string[]};
     nfc: {presentURITag(...uris: string[]): boolean; waitingFor: string | null};
   };
-  __varnelStore?: {dispatch(action: {type: string; payload?: unknown}): unknown};
 };
 
 let session: E2ESession;
@@ -158,13 +157,10 @@ describe('the home menu in the browser', () => {
     await page.getByText('Please select a site.').waitFor();
     await check().click();
 
-    // The site picker's choice, as it will store it.
-    await page.evaluate(() =>
-      (window as unknown as HomeTestWindow).__varnelStore?.dispatch({
-        type: 'SET_SELECTED_SITE',
-        payload: {siteID: 204, siteName: 'Harbour Gate', scanType: 'nfc'},
-      }),
-    );
+    await page.getByTestId('site-pick').click();
+    await page.getByTestId('screen-SitePicker').waitFor();
+    await page.getByText('Harbour Gate', {exact: true}).click();
+    await page.getByTestId('screen-SitePicker').waitFor({state: 'detached'});
     await page.getByTestId('site-row').getByText('Harbour Gate').waitFor();
     await page.getByRole('button', {name: 'Enter site'}).click();
     await page.getByTestId('screen-NFCScanScreen').waitFor();

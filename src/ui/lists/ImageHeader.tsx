@@ -15,6 +15,8 @@ export interface ImageHeaderProps {
   iconColor?: string;
   onPress?: () => void;
   onIconPress?: () => void;
+  /** What a screen reader says for the avatar while it is pressable. */
+  iconLabel?: string;
   chevron?: boolean;
   selectionColor?: string;
   type?: HeaderType;
@@ -28,10 +30,17 @@ interface AvatarProps {
   iconName?: string;
   iconColor: string;
   onPress?: () => void;
+  label?: string;
 }
 
 /** A round avatar: the picture once it has loaded, the glyph on an orange disc until then. */
-function Avatar({imageSource, iconName, iconColor, onPress}: AvatarProps): React.JSX.Element {
+function Avatar({
+  imageSource,
+  iconName,
+  iconColor,
+  onPress,
+  label,
+}: AvatarProps): React.JSX.Element {
   const uri = imageSource?.uri;
   // The address whose picture has loaded; a new address shows the glyph again until it loads.
   const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
@@ -56,7 +65,13 @@ function Avatar({imageSource, iconName, iconColor, onPress}: AvatarProps): React
   );
   // Without a handler the avatar is a picture, not a control: no tab stop, no role.
   return onPress ? (
-    <Pressable testID="image-header-avatar" onPress={onPress} style={styles.avatar}>
+    <Pressable
+      testID="image-header-avatar"
+      accessibilityRole="button"
+      aria-label={label}
+      onPress={onPress}
+      style={styles.avatar}
+    >
       {content}
     </Pressable>
   ) : (
@@ -80,6 +95,7 @@ export const ImageHeader = React.memo(function ImageHeader(
           iconName={props.iconName}
           iconColor={iconColor}
           onPress={props.onIconPress}
+          label={props.iconLabel}
         />
       }
       title={props.title}
