@@ -7,6 +7,7 @@ import {fixtures as defaultFixtures} from './fixtures';
 import {FormLibrary} from './formState';
 import {MediaLibrary} from './mediaState';
 import {NotebookBook} from './notebookState';
+import {TaskBoard} from './taskState';
 import type {
   Client,
   CodeEntry,
@@ -53,6 +54,8 @@ export class DevState {
   readonly forms = new FormLibrary(() => this.data.sites.map(site => site.siteID));
   /** Notebook notes with their records, and the e-mails asked for. */
   readonly notebook = new NotebookBook();
+  /** Tasks of the sites with their records and completion logs. */
+  readonly tasks = new TaskBoard();
 
   constructor(source: Fixtures = defaultFixtures) {
     this.source = source;
@@ -67,6 +70,7 @@ export class DevState {
     this.media.reset();
     this.forms.reset();
     this.notebook.reset();
+    this.tasks.reset();
   }
 
   get company(): string {

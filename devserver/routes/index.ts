@@ -12,6 +12,7 @@ import {registerMobilePatrolRoutes} from './mobilePatrols';
 import {registerNotebookRoutes} from './notebook';
 import {registerSessionRoutes} from './sessions';
 import {registerSiteRoutes} from './sites';
+import {registerTaskRoutes} from './tasks';
 import {registerTileRoutes} from './tiles';
 import {registerUserRoutes} from './users';
 
@@ -29,5 +30,6 @@ export function createApiRouter(): ApiRouter {
   registerFormRoutes(router);
   registerNotebookRoutes(router);
   registerEntityNoteRoutes(router);
+  registerTaskRoutes(router);
   return router;
 }
