@@ -7,6 +7,7 @@ import {displayLanguage, initI18n} from './src/i18n';
 import {createDefaultServices} from './src/platform/defaultServices';
 import {exposeTestStore, installTestDevice} from './src/platform/testDevice';
 import {FontCheck} from './src/ui/FontCheck';
+import {createCaptureHarness} from './src/media/capture/CaptureHarness';
 
 // The test build swaps in the scriptable device; production builds drop this branch.
 const services = __VARNEL_TEST_DEVICE__ ? installTestDevice() : createDefaultServices();
@@ -17,8 +18,15 @@ document.documentElement.lang = displayLanguage();
 // The test build shows the page of faces and glyphs instead of the app at "?fontcheck=1".
 const fontCheck =
   __VARNEL_TEST_DEVICE__ && new URLSearchParams(window.location.search).has('fontcheck');
+// ...and at "?harness=capture" the page that opens the capture dialogs.
+const captureHarness =
+  __VARNEL_TEST_DEVICE__ &&
+  new URLSearchParams(window.location.search).get('harness') === 'capture';
 if (fontCheck) {
   AppRegistry.registerComponent(AppManifest.name, () => FontCheck);
+} else if (captureHarness) {
+  const harness = createCaptureHarness(services);
+  AppRegistry.registerComponent(AppManifest.name, () => harness);
 } else {
   // The test build also hands its navigation container to the browser tests.
   const started = registerApp(services, (name, root) =>

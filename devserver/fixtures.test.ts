@@ -2,7 +2,10 @@
 // image name would give a tile that opens nothing or has no glyph.
 
 import {fixtures} from './fixtures';
-import {CODE_TYPES, type DemoUser} from './model';
+import {CODE_TYPES, type DemoUser, type PlanArea, type PlanCheckpoint} from './model';
+
+const below = (areas: PlanArea[]): PlanCheckpoint[] =>
+  areas.flatMap(area => [...area.checkpoints, ...below(area.areas)]);
 
 /** The trancodes that the app's route table maps to a screen. */
 const ROUTED_TRANCODES = new Set([
@@ -135,7 +138,8 @@ describe('demo fixtures', () => {
     const checkpointIDs: number[] = [];
     for (const site of fixtures.sites) {
       const plan = fixtures.sitePlans.find(p => p.siteID === site.siteID);
-      const masters = plan?.checkpoints.filter(c => c.master && c.tag) ?? [];
+      const all = plan ? [...plan.checkpoints, ...below(plan.areas)] : [];
+      const masters = all.filter(c => c.master && c.tag);
       expect(masters.length).toBeGreaterThan(0);
       for (const {tag} of masters) {
         const pattern = {nfc: /^[0-9A-F]{8}$/, qr_code: /^\d{1,10}$/, none: /^[0-9A-Z]{4}$/};
@@ -143,7 +147,7 @@ describe('demo fixtures', () => {
       }
     }
     for (const plan of fixtures.sitePlans) {
-      checkpointIDs.push(...plan.checkpoints.map(c => c.checkpointID));
+      checkpointIDs.push(...[...plan.checkpoints, ...below(plan.areas)].map(c => c.checkpointID));
     }
     expect(new Set(checkpointIDs).size).toBe(checkpointIDs.length);
   });

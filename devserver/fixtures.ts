@@ -4,7 +4,7 @@
 
 import {clients, mobilePatrols} from './companyFixtures';
 import type {Fixtures, SessionMenuEntry} from './model';
-import {sitePlans} from './planFixtures';
+import {checkpointDetails, planIDs, sitePlans, tourLogs, tours} from './planFixtures';
 import {shifts} from './shiftFixtures';
 import {sites} from './siteFixtures';
 import {staff} from './staffFixtures';
@@ -305,6 +305,10 @@ export const fixtures: Fixtures = {
 
   sites,
   sitePlans,
+  checkpointDetails,
+  tours,
+  tourLogs,
+  planIDs,
   shifts,
   staff,
   mobilePatrols,
@@ -319,6 +323,15 @@ export const fixtures: Fixtures = {
       {id: 5, code: 'note', description: 'Notebook note'},
       {id: 6, code: 'tour_started', description: 'Tour started'},
       {id: 7, code: 'tour_ended', description: 'Tour ended'},
+      {id: 8, code: 'call', description: 'Call request'},
+      {id: 9, code: 'inactivity', description: 'Inactivity alert'},
+      {id: 10, code: 'task_completed', description: 'Task completed'},
+      {id: 11, code: 'ir_created', description: 'Incident report'},
+      {id: 12, code: 'visit_started', description: 'Site visit started'},
+      {id: 13, code: 'visit_ended', description: 'Site visit ended'},
+      {id: 14, code: 'info_note_created', description: 'Info note written'},
+      {id: 15, code: 'info_note_ack', description: 'Info note read'},
+      {id: 16, code: 'gps_alert', description: 'GPS alert'},
     ],
     'INCIDENT TYPES': [
       {id: 11, description: 'Trespass'},

@@ -2,6 +2,8 @@
 // Ids are numbers, as the back office gives them; the app only stores them and puts
 // them into paths and query strings.
 
+import type {CheckpointDetails, PlanIDs, TourLogRecord, TourRecord} from './planModel';
+
 export type Id = number;
 
 /** One tile of a user's home menu, in the order the server sends them. */
@@ -266,6 +268,12 @@ export interface Fixtures {
   sites: Site[];
   /** Where the site plans' data lives; each site's master checkpoints are in its plan. */
   sitePlans: SitePlan[];
+  /** What checkpoint records add to the plan, by checkpoint id. */
+  checkpointDetails: Record<string, CheckpointDetails>;
+  tours: TourRecord[];
+  tourLogs: TourLogRecord[];
+  /** Counters of new plan records; part of the data, so a reset starts them again. */
+  planIDs: PlanIDs;
   /** The one shift table: every shift, open or ended, of every employee. */
   shifts: ShiftRecord[];
   staff: StaffMember[];

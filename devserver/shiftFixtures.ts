@@ -1,6 +1,7 @@
 // The shift table the demo starts from: the open shifts of onshift (5001, at
 // Northgate), lead (5002, at Northgate) and patrol (5003, on unit 401, at no site), and ended shifts that
-// give the employee records a last shift. Dates are UTC.
+// give the employee records a last shift and the guard a work log over two
+// months (December 2024 and January 2025). Dates are UTC.
 
 import type {ShiftRecord} from './model';
 
@@ -59,5 +60,33 @@ export const shifts: ShiftRecord[] = [
     siteID: 202,
     siteName: 'Riverside Offices',
     scanType: 'qr_code',
+  },
+  // The guard's December 2024: a shift at Northgate, one on a mobile unit
+  // without a site, and one that ended abnormally (see reportFixtures.ts).
+  {
+    shiftID: 8151,
+    employeeID: 1001,
+    dateStarted: '2024-12-19 06:00:00',
+    dateEnded: '2024-12-19 11:15:00',
+    siteID: 202,
+    siteName: 'Riverside Offices',
+    scanType: 'qr_code',
+  },
+  {
+    shiftID: 8133,
+    employeeID: 1001,
+    dateStarted: '2024-12-12 18:00:00',
+    dateEnded: '2024-12-13 02:30:00',
+    mobilePatrolID: 401,
+    mobilePatrolName: 'Patrol Van 1',
+  },
+  {
+    shiftID: 8120,
+    employeeID: 1001,
+    dateStarted: '2024-12-05 06:00:00',
+    dateEnded: '2024-12-05 13:45:00',
+    siteID: 201,
+    siteName: 'Northgate Warehouse',
+    scanType: 'nfc',
   },
 ];

@@ -92,4 +92,12 @@ export const sites: Site[] = [
     city: 'Fareham',
     postalCode: 'PO16 0XX',
   },
+  {
+    // The large site: its plan is generated (largeSitePlan.ts).
+    siteID: 206,
+    siteName: 'Westfield Distribution Park',
+    scanType: 'nfc',
+    city: 'Southampton',
+    postalCode: 'SO15 1AA',
+  },
 ];

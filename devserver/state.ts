@@ -89,6 +89,14 @@ export class DevState {
     return this.data.sitePlans;
   }
 
+  /** Site plans, tours and their runs: the plan routes change them. */
+  get plans(): Pick<
+    Fixtures,
+    'sitePlans' | 'checkpointDetails' | 'tours' | 'tourLogs' | 'planIDs'
+  > {
+    return this.data;
+  }
+
   /** The one shift table; routes that start or end shifts change it. */
   get shifts(): ShiftRecord[] {
     return this.data.shifts;

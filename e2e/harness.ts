@@ -22,7 +22,7 @@ export interface E2ESession {
 }
 
 /** One development server in test mode and one fresh Chromium page, for one test file. */
-export async function startSession(): Promise<E2ESession> {
+export async function startSession(options: {chromiumArgs?: string[]} = {}): Promise<E2ESession> {
   const server = await startDevServer({
     port: 0,
     testMode: true,
@@ -32,7 +32,7 @@ export async function startSession(): Promise<E2ESession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...(options.chromiumArgs ?? [])],
   });
   const context = await browser.newContext({viewport: {width: 412, height: 860}});
   const page = await context.newPage();

@@ -24,7 +24,7 @@ describe('employee records', () => {
 
   it.each([
     ['an open shift', 1004, [5001]],
-    ['ended shifts, the last first', 1001, [8214, 8190]],
+    ['ended shifts, the last first', 1001, [8214, 8190, 8151, 8133, 8120]],
     ['no shift', 1012, []],
     ['a shift of a mobile patrol unit', 1006, [5003]],
   ])('adds the shifts by employee id with shiftInfo: %s', async (_name, employeeID, shiftIDs) => {

@@ -10,10 +10,13 @@ import {registerEntityNoteRoutes} from './entityNotes';
 import {registerMediaRoutes} from './media';
 import {registerMobilePatrolRoutes} from './mobilePatrols';
 import {registerNotebookRoutes} from './notebook';
+import {registerPlanRoutes} from './plan';
 import {registerSessionRoutes} from './sessions';
+import {registerShiftReportRoutes} from './shiftReports';
 import {registerSiteRoutes} from './sites';
 import {registerTaskRoutes} from './tasks';
 import {registerTileRoutes} from './tiles';
+import {registerTourRoutes} from './tours';
 import {registerUserRoutes} from './users';
 
 export function createApiRouter(): ApiRouter {
@@ -30,6 +33,9 @@ export function createApiRouter(): ApiRouter {
   registerFormRoutes(router);
   registerNotebookRoutes(router);
   registerEntityNoteRoutes(router);
+  registerPlanRoutes(router);
+  registerTourRoutes(router);
+  registerShiftReportRoutes(router);
   registerTaskRoutes(router);
   return router;
 }

@@ -6,6 +6,7 @@ import {optionalString, requireObject} from '../fields';
 import type {AuthInfo, DemoUser} from '../model';
 import {openShiftOf, shiftInfoOf} from '../shiftTable';
 import type {DevState} from '../state';
+import {runningTourOf} from '../tourBook';
 
 export function registerSessionRoutes(router: ApiRouter): void {
   router.post('/api/sessions', ({payload, state}) => {
@@ -59,9 +60,12 @@ function findUser(
 /** The login reply; a shift of the user's still open comes along from the shift table. */
 function authInfo(state: DevState, user: DemoUser, sessionID: string): AuthInfo {
   const open = openShiftOf(state, user.userInfo.employeeID);
+  // A tour run going on in that shift comes with it.
+  const tourLogInfo = open ? runningTourOf(state, open.shiftID) : undefined;
+  const shiftInfo = open && {...shiftInfoOf(open), ...(tourLogInfo ? {tourLogInfo} : {})};
   return structuredClone({
     sessionID,
-    userInfo: open ? {...user.userInfo, shiftInfo: shiftInfoOf(open)} : user.userInfo,
+    userInfo: shiftInfo ? {...user.userInfo, shiftInfo} : user.userInfo,
     menu: user.menu,
     permissions: user.permissions,
     gpsStamping: user.gpsStamping,

@@ -4,6 +4,7 @@
 import {withDevServer} from '../../devserver/testServer';
 import {requestEmployeeInfo} from '../people/employees/employeeInfoActions';
 import {requestEmployees} from '../people/employees/employeesActions';
+import {requestShiftLog, requestShiftStats, requestWorkLog} from '../patrol/reports/reportActions';
 import {requestClients} from '../sites/clients/clientActions';
 import {
   requestMobilePatrol,
@@ -29,6 +30,14 @@ it.each<[string, string, Action, (state: RootState) => unknown]>([
   ['the clients', '/api/clients', requestClients(), s => s.clients],
   ['the employees', '/api/employees/mobile', requestEmployees(null), s => s.employees],
   ['an employee record', '/api/employees/{id}', requestEmployeeInfo(1004), s => s.employeeInfo],
+  ['shift stats', '/api/shifts/{id}/stats', requestShiftStats(8214), s => s.shiftStats],
+  ['a shift log', '/api/activitylog', requestShiftLog(8214), s => s.shiftLog],
+  [
+    'a work log',
+    '/api/shifts-viewer',
+    requestWorkLog({date: new Date(2024, 11, 10), id: 101, type: 'users'}),
+    s => s.workLog,
+  ],
 ])('drops %s that arrives after the logout', async (_name, path, request, slice) => {
   const rt = (runtime = await startOnServer(devServer.url));
   await signIn(rt, 'super');
@@ -38,7 +47,8 @@ it.each<[string, string, Action, (state: RootState) => unknown]>([
   rt.store.dispatch(request);
   rt.store.dispatch(logout(true));
 
-  const success = request.type.replace(/_REQUEST$/, '_SUCCESS');
+  // The work log's request type is "WORK_LOG_REQUESTED".
+  const success = request.type.replace(/_REQUEST(ED)?$/, '_SUCCESS');
   await until(() => rt.types().includes(success));
   expect(slice(rt.store.getState())).toEqual(before);
   expect(rt.store.getState().requests[success.replace(/_SUCCESS$/, '')]?.stage).toBe('REQUEST');

@@ -8,12 +8,20 @@ import {createFetchTransport} from './shared/fetchTransport';
 import {createLinkOpener} from './shared/linking';
 import {systemClock} from './shared/systemClock';
 import {createNativeDeviceInfo} from './native/deviceInfo';
+import {
+  nativeAudio,
+  nativeImagePicker,
+  nativeImageResizer,
+  nativePermissions,
+  nativeVideo,
+} from './native/capture';
 import {createNativeFileStore} from './native/files';
 import {encodeNativeMultipart} from './native/multipart';
 import {createNativeNetworkState} from './native/network';
 import {createNativeNfcReader} from './native/nfc';
 import {nativeQrScanner} from './native/qrScanner';
 import {nativeRandom} from './native/random';
+import {createNativeSpeech} from './native/speech';
 import {nativeSystemAlert} from './native/systemAlert';
 
 export function createDefaultServices(): DeviceServices {
@@ -34,5 +42,11 @@ export function createDefaultServices(): DeviceServices {
     systemSettings: createNativeSystemSettings(),
     backgroundTasks: createNativeBackgroundTasks(),
     files: createNativeFileStore(),
+    imagePicker: nativeImagePicker,
+    imageResizer: nativeImageResizer,
+    permissions: nativePermissions,
+    audio: nativeAudio,
+    video: nativeVideo,
+    speech: createNativeSpeech(),
   };
 }

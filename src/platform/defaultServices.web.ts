@@ -8,12 +8,17 @@ import {createFetchTransport} from './shared/fetchTransport';
 import {createLinkOpener} from './shared/linking';
 import {systemClock} from './shared/systemClock';
 import {createWebDeviceInfo} from './web/deviceInfo';
+import {createWebAudio} from './web/audio';
 import {createWebFileStore} from './web/files';
+import {createWebImagePicker, createWebImageResizer} from './web/imagePicker';
+import {createWebPermissions} from './web/permissions';
+import {createWebVideo} from './web/video';
 import {createWebMultipartEncoder} from './web/multipart';
 import {createWebNfcReader} from './web/nfc';
 import {createWebNetworkState} from './web/network';
 import {webQrScanner} from './web/qrScanner';
 import {webRandom} from './web/random';
+import {createWebSpeech} from './web/speech';
 import {webSystemAlert} from './web/systemAlert';
 
 export function createDefaultServices(): DeviceServices {
@@ -35,5 +40,11 @@ export function createDefaultServices(): DeviceServices {
     systemSettings: createWebSystemSettings(),
     backgroundTasks: createWebBackgroundTasks(),
     files,
+    imagePicker: createWebImagePicker(files),
+    imageResizer: createWebImageResizer(files),
+    permissions: createWebPermissions(),
+    audio: createWebAudio(files),
+    video: createWebVideo(files),
+    speech: createWebSpeech(),
   };
 }

@@ -40,3 +40,28 @@ export {
   newStoredFileURI,
   type FileStore,
 } from './files';
+export {
+  fitInBox,
+  type CameraType,
+  type ImagePicker,
+  type ImagePickerReply,
+  type ImagePickerRequest,
+  type ImageResizer,
+  type PickedImage,
+  type ResizedImage,
+  type ResizeRequest,
+} from './imagePicker';
+export type {PermissionAnswer, PermissionName, Permissions} from './permissions';
+export type {AudioPlayback, AudioRecording, AudioReport, AudioService} from './audio';
+export type {
+  RecordedVideo,
+  VideoCameraHandle,
+  VideoCameraProps,
+  VideoCompressionOptions,
+  VideoLoad,
+  VideoPlayerHandle,
+  VideoProgress,
+  VideoService,
+  VideoViewProps,
+} from './video';
+export type {SpeechService} from './speech';

@@ -1,18 +1,23 @@
+import type {AudioService} from './audio';
 import type {BackgroundTaskRunner} from './backgroundTasks';
 import type {Clock} from './clock';
 import type {DeviceInfo} from './deviceInfo';
 import type {FileStore} from './files';
 import type {HttpTransport} from './http';
+import type {ImagePicker, ImageResizer} from './imagePicker';
 import type {LinkOpener} from './links';
 import type {LocationService} from './location';
 import type {NetworkState} from './network';
 import type {NfcReader} from './nfc';
+import type {Permissions} from './permissions';
 import type {QrScanner} from './qrScanner';
 import type {RandomSource} from './random';
+import type {SpeechService} from './speech';
 import type {StatusBarControl} from './statusBar';
 import type {KeyValueStorage} from './storage';
 import type {SystemAlert} from './systemAlert';
 import type {SystemSettings} from './systemSettings';
+import type {VideoService} from './video';
 
 /**
  * Every device service the app uses, handed over once at start-up. Screens,
@@ -34,4 +39,10 @@ export interface DeviceServices {
   systemSettings: SystemSettings;
   backgroundTasks: BackgroundTaskRunner;
   files: FileStore;
+  imagePicker: ImagePicker;
+  imageResizer: ImageResizer;
+  permissions: Permissions;
+  audio: AudioService;
+  video: VideoService;
+  speech: SpeechService;
 }

@@ -3,7 +3,11 @@ import type {DeviceServices} from './services';
 import {createTestServices, type TestServices} from './doubles';
 import {createAsyncStorage} from './shared/asyncStorage';
 import {createFetchTransport} from './shared/fetchTransport';
+import {createWebAudio} from './web/audio';
 import {createWebFileStore} from './web/files';
+import {createWebImagePicker, createWebImageResizer} from './web/imagePicker';
+import {createWebPermissions} from './web/permissions';
+import {createWebVideo} from './web/video';
 import {createWebMultipartEncoder} from './web/multipart';
 import {webRandom} from './web/random';
 import {webSystemAlert} from './web/systemAlert';
@@ -21,6 +25,12 @@ export type TestDeviceHandle = Pick<
   | 'location'
   | 'systemSettings'
   | 'statusBar'
+  | 'imagePicker'
+  | 'imageResizer'
+  | 'permissions'
+  | 'audio'
+  | 'video'
+  | 'speech'
 > & {files: FileStore};
 
 /** The store as a browser test drives it, for features whose screens come later. */
@@ -45,6 +55,8 @@ declare global {
  * device without a network until the test brings it up. A test presents NFC tags
  * and QR codes through the doubles; system alerts are the browser's own
  * overlay, so a test reads and presses them on the page like a user.
+ * `?media=web` puts the browser's own camera, file chooser, microphone and
+ * video in place of their doubles (for Chromium's fake devices).
  */
 export function installTestDevice(): DeviceServices {
   const query = new URLSearchParams(window.location.search);
@@ -65,8 +77,29 @@ export function installTestDevice(): DeviceServices {
   if (query.get('network') === 'off') {
     services.network.setOnline(false);
   }
-  const {network, http, links, device, clock, nfc, qr, location, systemSettings, statusBar} =
-    services;
+  const {
+    network,
+    http,
+    links,
+    device,
+    clock,
+    nfc,
+    qr,
+    location,
+    systemSettings,
+    statusBar,
+    speech,
+  } = services;
+  const media =
+    query.get('media') === 'web'
+      ? {
+          imagePicker: createWebImagePicker(files),
+          imageResizer: createWebImageResizer(files),
+          permissions: createWebPermissions(),
+          audio: createWebAudio(files),
+          video: createWebVideo(files),
+        }
+      : {};
   window.__varnelDevice = {
     network,
     http,
@@ -78,9 +111,15 @@ export function installTestDevice(): DeviceServices {
     location,
     systemSettings,
     statusBar,
+    speech,
     files,
+    imagePicker: services.imagePicker,
+    imageResizer: services.imageResizer,
+    permissions: services.permissions,
+    audio: services.audio,
+    video: services.video,
   };
-  return {...services, alert: webSystemAlert};
+  return {...services, ...media, alert: webSystemAlert};
 }
 
 /** Hands the app's store to the browser tests (test build only). */

@@ -151,7 +151,7 @@ describe('loading sites and site details', () => {
     await until(() => stageOf(rt, SITE_INFO.request) === 'SUCCESS');
     const sites = getSites(rt.store.getState());
     const details = rt.store.getState().siteInfo;
-    expect(sites.map(s => s.siteID)).toEqual([201, 202, 203, 204, 205]);
+    expect(sites.map(s => s.siteID)).toEqual([201, 202, 203, 204, 205, 206]);
     expect(getSiteInfo(rt.store.getState(), 201)).toMatchObject({
       supervisorFullName: 'Marek Olsen',
     });

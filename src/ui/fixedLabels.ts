@@ -14,6 +14,16 @@ export const fixedLabels = Object.freeze({
   nextYear: 'Next year',
   /** The reset button of the date and time dialog. */
   reset: 'Reset',
+  /** The media players' and the video recorder's buttons and position sliders. */
+  play: 'Play',
+  pause: 'Pause',
+  stop: 'Stop',
+  position: 'Position',
+  /** The site buttons of a mobile-patrol shift's site row on the home menu. */
+  enterSite: 'Enter site',
+  exitSite: 'Exit site',
+  dropSite: 'Clear the selected site',
+  pickSite: 'Choose a site',
 });
 
 /** The names of the header glyphs that the shared menus show without a title. */

@@ -78,6 +78,7 @@ export {
   type MultilineTextInputHandle,
 } from './inputs/MultilineTextInput';
 export {CheckBox, type CheckBoxProps} from './inputs/CheckBox';
+export {Slider, type SliderProps} from './inputs/Slider';
 export {SearchBar, type SearchBarProps} from './inputs/SearchBar';
 export {KitText, type KitTextProps} from './KitText';
 
@@ -161,3 +162,4 @@ export {
   type ImageDialogProps,
   type ImageDialogSource,
 } from './dialogs/ImageDialog';
+export {fixedLabels} from './fixedLabels';

@@ -1,14 +1,2 @@
-// The slices of this feature with their initial values and their rules at
-// logout and at the end of the user's shift; their other actions come with the feature.
-import {createReducer} from '../../store/createReducer';
-import {emptyObject} from '../../store/emptyValues';
-import {LOGOUT_SUCCESS} from '../../store/lifecycleActions';
-
-export type SitePlanState = Readonly<Record<string, unknown>>;
-
-export const sitePlanReducer = createReducer<SitePlanState>(
-  {...emptyObject},
-  {
-    [LOGOUT_SUCCESS]: () => ({...emptyObject}),
-  },
-);
+// The slices of this feature.
+export {sitePlanReducer, type SitePlanState} from './sitePlanReducer';

@@ -1,13 +1,2 @@
-// The workflow group roots of this feature, at their places in the start
-// order; each installs its watchers when the feature lands, then waits for ever.
-import type {SagaIterator} from 'redux-saga';
-import {call} from 'redux-saga/effects';
-import {waitForever} from '../../store/watchModes';
-
-export function* sitePlanWorkflows(): SagaIterator {
-  yield call(waitForever);
-}
-
-export function* checkpointsWorkflows(): SagaIterator {
-  yield call(waitForever);
-}
+// The workflow group roots of this feature, as the root workflow starts them.
+export {checkpointsWorkflows, sitePlanWorkflows} from './planSagas';

@@ -1,19 +1,18 @@
-// The slices of this feature with their initial values and their rules at
-// logout and at the end of the user's shift; their other actions come with the feature.
+// The slices of this feature.
+import type {Action} from '../../store/actions';
 import {createReducer} from '../../store/createReducer';
-import {emptyArray, emptyObject} from '../../store/emptyValues';
-import {LOGOUT_SUCCESS} from '../../store/lifecycleActions';
+import {emptyArray} from '../../store/emptyValues';
+import {ADD_EVENTS} from './eventsActions';
+import type {PendingEvent} from './eventTypes';
 
-export type CheckpointsState = Readonly<Record<string, unknown>>;
+export {checkpointsReducer, type CheckpointsState} from './checkpointsReducer';
 
-export const checkpointsReducer = createReducer<CheckpointsState>(
-  {...emptyObject},
-  {
-    [LOGOUT_SUCCESS]: () => ({...emptyObject}),
+export type EventsState = readonly PendingEvent[];
+
+// Kept at logout and at the end of a shift: queued events are still sent.
+export const eventsReducer = createReducer<EventsState>(emptyArray, {
+  [ADD_EVENTS]: (state, action: Action) => {
+    const added = Array.isArray(action.payload) ? (action.payload as PendingEvent[]) : [];
+    return added.length > 0 ? Object.freeze([...state, ...added]) : state;
   },
-);
-
-export type EventsState = readonly unknown[];
-
-// Kept at logout and at the end of a shift.
-export const eventsReducer = createReducer<EventsState>(emptyArray, {});
+});

@@ -1,3 +1,7 @@
+// Guard tours: lists, definitions, runs and their edits. Tour edits and the
+// start of a run are online only (the phone changes on the server's success;
+// offline they fail with the connectivity text). The finish of a run is
+// recorded at once and its server call waits in the events queue.
 export {
   toursReducer,
   tourInfoReducer,
@@ -12,6 +16,9 @@ export {getTours, getTour, getTourInfo, getTourLogState, getTourLog} from './tou
 export {getTourCheckpointItems, getTourInfoItems} from './tourProgress';
 export type * from './tourTypes';
 export {toursWorkflows, tourLogWorkflows, tourInfoWorkflows} from './workflows';
+export {ToursService} from './ToursService';
+export {TourInfoService} from './TourInfoService';
+export {TourLogsService} from './TourLogsService';
 export {GuardToursScreen} from './GuardToursScreen';
 export {TourCheckpointsScreen} from './TourCheckpointsScreen';
 export {TourCheckpointsPicker} from './TourCheckpointsPicker';

@@ -14,3 +14,13 @@ export {TestStatusBar} from './testStatusBar';
 export {TestSystemSettings} from './testSystemSettings';
 export {TestBackgroundTasks} from './testBackgroundTasks';
 export {TestFileStore, bytesBlob} from './testFileStore';
+export {
+  TestImagePicker,
+  TestImageResizer,
+  FIXTURE_PICTURE,
+  type PickerOpening,
+} from './testImagePicker';
+export {TestPermissions} from './testPermissions';
+export {TestAudio} from './testAudio';
+export {TestVideo} from './testVideo';
+export {TestSpeech} from './testSpeech';

@@ -10,6 +10,11 @@ export function bytesBlob(bytes: Uint8Array, type: string): Blob {
   return new (Blob as unknown as BytesBlobConstructor)([bytes], {type});
 }
 
+/** A Blob of a text's UTF-8 bytes. */
+export function textBlob(text: string, type: string): Blob {
+  return bytesBlob(new TextEncoder().encode(text), type);
+}
+
 interface HeldFile {
   bytes: Uint8Array;
   type: string;

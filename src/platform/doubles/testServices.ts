@@ -3,20 +3,25 @@ import type {HttpTransport} from '../http';
 import type {DeviceServices} from '../services';
 import type {KeyValueStorage} from '../storage';
 import {MemoryStorage} from './memoryStorage';
+import {TestAudio} from './testAudio';
 import {TestBackgroundTasks} from './testBackgroundTasks';
 import {TestClock} from './testClock';
 import {TestDeviceInfo, type TestDeviceSettings} from './testDeviceInfo';
 import {TestFileStore} from './testFileStore';
+import {TestImagePicker, TestImageResizer} from './testImagePicker';
 import {TestLinks} from './testLinks';
 import {TestLocation} from './testLocation';
 import {TestNetwork} from './testNetwork';
 import {TestNfc} from './testNfc';
+import {TestPermissions} from './testPermissions';
 import {TestQrScanner} from './testQrScanner';
 import {TestRandom} from './testRandom';
+import {TestSpeech} from './testSpeech';
 import {TestSystemAlert} from './testSystemAlert';
 import {TestStatusBar} from './testStatusBar';
 import {TestSystemSettings} from './testSystemSettings';
 import {TestTransport} from './testTransport';
+import {TestVideo} from './testVideo';
 
 /** The device doubles, typed as themselves so a test can script and inspect them. */
 export interface TestServices extends DeviceServices {
@@ -35,6 +40,12 @@ export interface TestServices extends DeviceServices {
   systemSettings: TestSystemSettings;
   backgroundTasks: TestBackgroundTasks;
   files: FileStore;
+  imagePicker: TestImagePicker;
+  imageResizer: TestImageResizer;
+  permissions: TestPermissions;
+  audio: TestAudio;
+  video: TestVideo;
+  speech: TestSpeech;
 }
 
 export interface TestServicesOptions {
@@ -50,6 +61,7 @@ export interface TestServicesOptions {
 
 export function createTestServices(options: TestServicesOptions = {}): TestServices {
   const network = new TestNetwork();
+  const files = options.files ?? new TestFileStore();
   return {
     storage: options.storage ?? new MemoryStorage(),
     http: new TestTransport(network, options.server),
@@ -65,6 +77,12 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     statusBar: new TestStatusBar(),
     systemSettings: new TestSystemSettings(),
     backgroundTasks: new TestBackgroundTasks(),
-    files: options.files ?? new TestFileStore(),
+    files,
+    imagePicker: new TestImagePicker(files),
+    imageResizer: new TestImageResizer(files),
+    permissions: new TestPermissions(),
+    audio: new TestAudio(files),
+    video: new TestVideo(files),
+    speech: new TestSpeech(),
   };
 }

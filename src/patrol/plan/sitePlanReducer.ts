@@ -1,0 +1,280 @@
+import equal from 'fast-deep-equal';
+import type {Action} from '../../store/actions';
+import {createReducer, type SliceHandler} from '../../store/createReducer';
+import {emptyObject} from '../../store/emptyValues';
+import {LOGOUT_SUCCESS} from '../../store/lifecycleActions';
+import {SCAN, type ScanPayload} from '../scan/scanActions';
+import {
+  CREATE_CHECKPOINT,
+  DELETE_CHECKPOINT,
+  DISABLE_CHECKPOINT,
+  ENABLE_CHECKPOINT,
+  MAKE_MASTER,
+  REMOVE_MASTER,
+  RENAME_CHECKPOINT,
+  SWITCH_GPS,
+  type CheckpointRef,
+  type CreatedCheckpoint,
+  type RenameCheckpointPayload,
+} from './checkpointActions';
+import {
+  findArea,
+  findCheckpoint,
+  findParentNodeForArea,
+  findParentNodeForCheckpoint,
+  getNodeItems,
+  sameID,
+  totalScanned,
+} from './planTree';
+import type {PlanKey, PlanNode, SitePlanRoot} from './planTypes';
+import {
+  CREATE_AREA,
+  DELETE_AREA,
+  DISABLE_AREA,
+  ENABLE_AREA,
+  RENAME_AREA,
+  SITE_PLAN,
+  type AreaRef,
+  type CreatedArea,
+  type RenameAreaPayload,
+} from './sitePlanActions';
+
+/** The plans of the sites opened since login, by site id. */
+export type SitePlanState = Readonly<Record<string, SitePlanRoot>>;
+
+// The deep copy that one change edits before it is stored.
+interface WritableCheckpoint {
+  checkpointID: PlanKey;
+  name: string;
+  active: boolean;
+  master?: boolean;
+  gps?: boolean;
+  tagSet?: boolean;
+  totalScans?: number;
+  [member: string]: unknown;
+}
+interface WritableNode {
+  areas: WritableArea[];
+  checkpoints: WritableCheckpoint[];
+  totalCheckpoints?: number;
+  [member: string]: unknown;
+}
+interface WritableArea extends WritableNode {
+  areaID: PlanKey;
+  name: string;
+  active: boolean;
+}
+interface WritableRoot extends WritableNode {
+  siteID: PlanKey;
+  totalScannedCheckpoints?: number;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A change to the plan of the payload's site: `change` gets a deep copy of the
+ * stored plan and edits it, or gives false when the plan lacks what the action
+ * names. A held plan value is never altered.
+ */
+function changePlan<P extends {siteID?: PlanKey}>(
+  change: (plan: WritableRoot, payload: P) => boolean,
+): SliceHandler<SitePlanState> {
+  return (state, action: Action) => {
+    const payload = action.payload as P | undefined;
+    if (!isRecord(payload) || payload.siteID === undefined || payload.siteID === null) {
+      return state;
+    }
+    const key = String(payload.siteID);
+    const held = Object.prototype.hasOwnProperty.call(state, key) ? state[key] : undefined;
+    if (!held) {
+      return state;
+    }
+    // Plans are JSON data from the server: a JSON round trip copies them whole.
+    const copy = JSON.parse(JSON.stringify(held)) as WritableRoot;
+    copy.areas = copy.areas ?? [];
+    copy.checkpoints = copy.checkpoints ?? [];
+    return change(copy, payload)
+      ? Object.freeze({...state, [key]: copy as unknown as SitePlanRoot})
+      : state;
+  };
+}
+
+const asNode = (node: PlanNode | undefined) => node as unknown as WritableNode | undefined;
+const readOnly = (node: WritableNode) => node as unknown as PlanNode;
+
+/** Changes one checkpoint of the plan; false when the plan does not hold it. */
+function changeCheckpoint<P extends CheckpointRef>(
+  edit: (checkpoint: WritableCheckpoint, payload: P) => void,
+): SliceHandler<SitePlanState> {
+  return changePlan<P>((plan, payload) => {
+    const checkpoint = findCheckpoint(readOnly(plan), payload.checkpointID);
+    if (!checkpoint) {
+      return false;
+    }
+    edit(checkpoint as WritableCheckpoint, payload);
+    return true;
+  });
+}
+
+/** Changes one area of the plan; false when the plan does not hold it. */
+function changeArea<P extends AreaRef>(
+  edit: (area: WritableArea, payload: P) => void,
+): SliceHandler<SitePlanState> {
+  return changePlan<P>((plan, payload) => {
+    const area = findArea(readOnly(plan), payload.areaID);
+    if (!area) {
+      return false;
+    }
+    edit(area as unknown as WritableArea, payload);
+    return true;
+  });
+}
+
+const plus = (count: number | undefined, by: number) => (count ?? 0) + by;
+
+export const sitePlanReducer = createReducer<SitePlanState>(emptyObject, {
+  [LOGOUT_SUCCESS]: () => emptyObject,
+
+  // Stored under the site the reply names; an identical reload keeps the slice.
+  [SITE_PLAN.SUCCESS]: (state, action: Action) => {
+    const plan = action.payload;
+    if (!isRecord(plan) || plan.siteID === undefined || plan.siteID === null) {
+      return state;
+    }
+    const key = String(plan.siteID);
+    if (equal(state[key], plan)) {
+      return state;
+    }
+    return Object.freeze({...state, [key]: plan as SitePlanRoot});
+  },
+
+  [SCAN.SUCCESS]: changePlan<ScanPayload & {siteID?: PlanKey}>((plan, scan) => {
+    const checkpoint = findCheckpoint(readOnly(plan), scan.checkpointID as PlanKey);
+    if (!checkpoint) {
+      return false;
+    }
+    (checkpoint as WritableCheckpoint).totalScans = plus(checkpoint.totalScans, 1);
+    plan.totalScannedCheckpoints = totalScanned(readOnly(plan));
+    return true;
+  }),
+
+  [CREATE_AREA.SUCCESS]: changePlan<CreatedArea>((plan, created) => {
+    const {parentAreaID} = created;
+    const parent =
+      parentAreaID === undefined || parentAreaID === null
+        ? (plan as WritableNode)
+        : asNode(findArea(readOnly(plan), parentAreaID));
+    if (!parent) {
+      return false;
+    }
+    parent.areas = [
+      ...(parent.areas ?? []),
+      {
+        areaID: created.areaID,
+        name: created.name,
+        active: true,
+        areas: [],
+        checkpoints: [],
+        totalCheckpoints: 0,
+        totalActiveCheckpoints: 0,
+        totalScannedCheckpoints: 0,
+      },
+    ];
+    return true;
+  }),
+
+  [CREATE_CHECKPOINT.SUCCESS]: changePlan<CreatedCheckpoint>((plan, created) => {
+    const {areaID} = created;
+    const inArea = areaID !== undefined && areaID !== null;
+    const parent = inArea ? asNode(findArea(readOnly(plan), areaID)) : (plan as WritableNode);
+    if (!parent) {
+      return false;
+    }
+    parent.checkpoints = [
+      ...(parent.checkpoints ?? []),
+      {
+        checkpointID: created.checkpointID,
+        name: created.name,
+        active: false,
+        master: false,
+        gps: false,
+        reminder: null,
+        tag: null,
+        tagSet: false,
+        totalScans: 0,
+      },
+    ];
+    // The area that holds it and the site count it; the areas around that one do not.
+    if (inArea) {
+      parent.totalCheckpoints = plus(parent.totalCheckpoints, 1);
+    }
+    plan.totalCheckpoints = plus(plan.totalCheckpoints, 1);
+    return true;
+  }),
+
+  [RENAME_AREA.SUCCESS]: changeArea<RenameAreaPayload>((area, {name}) => {
+    area.name = name;
+  }),
+
+  [RENAME_CHECKPOINT.SUCCESS]: changeCheckpoint<RenameCheckpointPayload>((checkpoint, {name}) => {
+    checkpoint.name = name;
+  }),
+
+  [SWITCH_GPS.SUCCESS]: changeCheckpoint(checkpoint => {
+    checkpoint.gps = !checkpoint.gps;
+  }),
+
+  [DELETE_AREA.SUCCESS]: changePlan<AreaRef>((plan, {areaID}) => {
+    const parent = asNode(findParentNodeForArea(readOnly(plan), areaID));
+    if (!parent) {
+      return false;
+    }
+    parent.areas = parent.areas.filter(area => !sameID(area.areaID, areaID));
+    return true;
+  }),
+
+  [DELETE_CHECKPOINT.SUCCESS]: changePlan<CheckpointRef>((plan, {checkpointID}) => {
+    const parent = asNode(findParentNodeForCheckpoint(readOnly(plan), checkpointID));
+    if (!parent) {
+      return false;
+    }
+    parent.checkpoints = parent.checkpoints.filter(c => !sameID(c.checkpointID, checkpointID));
+    return true;
+  }),
+
+  // Everything below a disabled area goes inactive.
+  [DISABLE_AREA.SUCCESS]: changeArea(area => {
+    area.active = false;
+    for (const item of getNodeItems(readOnly(area))) {
+      (item as WritableCheckpoint).active = false;
+    }
+  }),
+
+  // Areas below come back; checkpoints only when they have a tag to be scanned by.
+  [ENABLE_AREA.SUCCESS]: changeArea(area => {
+    area.active = true;
+    for (const item of getNodeItems(readOnly(area))) {
+      if (!('checkpointID' in item) || item.tagSet === true) {
+        (item as WritableCheckpoint).active = true;
+      }
+    }
+  }),
+
+  [DISABLE_CHECKPOINT.SUCCESS]: changeCheckpoint(checkpoint => {
+    checkpoint.active = false;
+  }),
+
+  [ENABLE_CHECKPOINT.SUCCESS]: changeCheckpoint(checkpoint => {
+    checkpoint.active = true;
+  }),
+
+  [MAKE_MASTER.SUCCESS]: changeCheckpoint(checkpoint => {
+    checkpoint.master = true;
+  }),
+
+  [REMOVE_MASTER.SUCCESS]: changeCheckpoint(checkpoint => {
+    checkpoint.master = false;
+  }),
+});
