@@ -126,6 +126,20 @@ describe('the task screen', () => {
     expect(app.calls().filter(c => c[0] === 'POST')).toEqual([]);
   });
 
+  it('names the stored title in the delete question and goes back after the delete', async () => {
+    await openTask(lead, {title: 'Old title'});
+    app.answer('DELETE', '/api/tasks/7001', () => null);
+    fireEvent.press(screen.getByTestId('overflow-menu-button'));
+    fireEvent.press(await screen.findByText(/^Delete Task/));
+    await settle(400);
+    expect(screen.getByText(/You are about to delete task \[Check the exits\]/)).toBeTruthy();
+    pressDialogCheck();
+    await waitFor(() => expect(app.ref.current?.getCurrentRoute()?.name).toBe('MainScreen'));
+    expect(app.calls().filter(c => c[0] === 'DELETE')).toEqual([
+      ['DELETE', '/api/tasks/7001?sessionID=S-1', undefined],
+    ]);
+  });
+
   it('shows no complete button for a task opened from an earlier shift', async () => {
     await openTask(lead, {shiftID: 4999});
     expect(screen.queryByTestId('task-complete')).toBeNull();

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, useWindowDimensions, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {connect} from 'react-redux';
 import {Screen, type ScreenProps, type ScreenState} from '../app';
 import {ClientInfo} from '../app/ClientInfo';
@@ -455,10 +455,10 @@ export class TaskInfoScreenView
   }
 }
 
+/** One completion: the local date-time, a divider, the user (the kit's list keeps to half the window). */
 function LogRow({row}: {row: TaskLogRow}): React.JSX.Element {
-  const {height} = useWindowDimensions();
   return (
-    <View style={[styles.logRow, {maxHeight: height / 2}]}>
+    <View style={styles.logRow}>
       <KitText style={styles.logText}>{row.dateCreated ?? ''}</KitText>
       <View style={styles.logDivider} />
       <KitText style={styles.logText}>{row.userCreatedName}</KitText>
