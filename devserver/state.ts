@@ -5,6 +5,7 @@
 import {randomBytes} from 'node:crypto';
 import {fixtures as defaultFixtures} from './fixtures';
 import {FormLibrary} from './formState';
+import {InfoBoard} from './infoNoteState';
 import {MediaLibrary} from './mediaState';
 import {NotebookBook} from './notebookState';
 import {TaskBoard} from './taskState';
@@ -54,6 +55,8 @@ export class DevState {
   readonly forms = new FormLibrary(() => this.data.sites.map(site => site.siteID));
   /** Notebook notes with their records, and the e-mails asked for. */
   readonly notebook = new NotebookBook();
+  /** Info notes of the sites' boards with their records and acks. */
+  readonly infoNotes = new InfoBoard();
   /** Tasks of the sites with their records and completion logs. */
   readonly tasks = new TaskBoard();
 
@@ -70,6 +73,7 @@ export class DevState {
     this.media.reset();
     this.forms.reset();
     this.notebook.reset();
+    this.infoNotes.reset();
     this.tasks.reset();
   }
 

@@ -7,6 +7,7 @@ import {registerCodeRoutes} from './codes';
 import {registerEmployeeRoutes} from './employees';
 import {registerFormRoutes} from './forms';
 import {registerEntityNoteRoutes} from './entityNotes';
+import {registerInfoNoteRoutes} from './infoNotes';
 import {registerMediaRoutes} from './media';
 import {registerMobilePatrolRoutes} from './mobilePatrols';
 import {registerNotebookRoutes} from './notebook';
@@ -33,6 +34,7 @@ export function createApiRouter(): ApiRouter {
   registerFormRoutes(router);
   registerNotebookRoutes(router);
   registerEntityNoteRoutes(router);
+  registerInfoNoteRoutes(router);
   registerPlanRoutes(router);
   registerTourRoutes(router);
   registerShiftReportRoutes(router);
