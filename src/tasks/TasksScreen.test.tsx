@@ -75,7 +75,7 @@ describe('the tasks list', () => {
 
     await chooseFilter('Completed');
     expect(headerText()).toBe('1 / 1');
-    expect(headerFirstColour()).toBe('#42BD5D');
+    expect(headerFirstColour()).toBe('#1E8A21');
     // "Counted" has a count, so it is completed, though never by date.
     expect(screen.getAllByTestId(/^task-row-/).map(r => r.props.testID)).toEqual([
       'task-row-2',

@@ -14,12 +14,10 @@ export function TitleNumbers({numbers}: {numbers?: HeaderNumbers}): React.JSX.El
     return <KitText style={styles.plain}>{String(numbers[0])}</KitText>;
   }
   const [first, second] = numbers;
+  // The palette's deeper green: the light one is too faint to read on the header's card.
+  // The palette's deeper green: the light one is too faint to read on the header's card.
   const colour =
-    second === 0
-      ? palette.secondary.grey
-      : first < second
-        ? palette.secondary.red
-        : palette.secondary.green;
+    second === 0 ? palette.secondary.grey : first < second ? palette.secondary.red : palette.green;
   return (
     <View style={styles.row} testID="tasks-header-numbers">
       <KitText style={[styles.plain, {color: colour}]}>{`${first} / `}</KitText>
@@ -30,5 +28,6 @@ export function TitleNumbers({numbers}: {numbers?: HeaderNumbers}): React.JSX.El
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row'},
-  plain: {color: palette.secondary.grey, fontSize: 16},
+  // Large text (19 points, bold), so the red and green read on the light card.
+  plain: {color: palette.secondary.grey, fontSize: 19, fontWeight: 'bold'},
 });
