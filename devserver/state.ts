@@ -6,8 +6,10 @@ import {randomBytes} from 'node:crypto';
 import {fixtures as defaultFixtures} from './fixtures';
 import {FormLibrary} from './formState';
 import {InfoBoard} from './infoNoteState';
+import {IncidentReportBook} from './incidentReportState';
 import {MediaLibrary} from './mediaState';
 import {NotebookBook} from './notebookState';
+import {PatrolBook} from './patrolState';
 import {TaskBoard} from './taskState';
 import type {
   Client,
@@ -49,6 +51,10 @@ export class DevState {
   private readonly source: Fixtures;
   private data: Fixtures;
   readonly sessions = new Map<string, Session>();
+  /** Sessions closed by logout: the patrol upload routes still take their queued items. */
+  readonly endedSessions = new Map<string, Session>();
+  /** Accepted scans, tour finishes, alarms and positions. */
+  readonly patrol = new PatrolBook();
   /** Stored media assets with their bytes. */
   readonly media = new MediaLibrary();
   /** Form definitions of the sites and their results. */
@@ -57,6 +63,8 @@ export class DevState {
   readonly notebook = new NotebookBook();
   /** Info notes of the sites' boards with their records and acks. */
   readonly infoNotes = new InfoBoard();
+  /** Incident reports; their photos are in `media`. */
+  readonly incidentReports = new IncidentReportBook();
   /** Tasks of the sites with their records and completion logs. */
   readonly tasks = new TaskBoard();
 
@@ -70,10 +78,13 @@ export class DevState {
   reset(): void {
     this.data = structuredClone(this.source);
     this.sessions.clear();
+    this.endedSessions.clear();
+    this.patrol.reset();
     this.media.reset();
     this.forms.reset();
     this.notebook.reset();
     this.infoNotes.reset();
+    this.incidentReports.reset();
     this.tasks.reset();
   }
 
@@ -166,7 +177,11 @@ export class DevState {
   }
 
   closeSession(sessionID: string): boolean {
-    return this.sessions.delete(sessionID);
+    const session = this.sessions.get(sessionID);
+    if (!session) return false;
+    this.sessions.delete(sessionID);
+    this.endedSessions.set(sessionID, session);
+    return true;
   }
 
   /** The user of an open session. */

@@ -7,8 +7,8 @@ type WalkWindow = {
   __varnelNavigation?: {
     dispatch(action: {type: string; payload: {name: string; params: object}}): void;
   };
-  __varnelStore?: {dispatch(action: {type: string; payload?: unknown}): unknown};
   __handedBack?: string[];
+  __varnelStore?: {dispatch(action: {type: string; payload?: unknown}): unknown};
   axe?: {run(context: Document, options: object): Promise<AxeResults>};
 };
 
@@ -87,10 +87,20 @@ const DESIGN_ON_CARD = [
   'foreground color: #f78f1e, background color: #f7f7f7',
 ];
 
+/**
+ * And two on white: the kit picker's placeholder in the secondary grey
+ * (3.45:1) and the photo description's link in the primary orange under a
+ * photo (2.35:1), both first met on the incident report screens.
+ */
+const DESIGN_ON_WHITE = [
+  'foreground color: #8a8a8a, background color: #ffffff',
+  'foreground color: #f78f1e, background color: #ffffff',
+];
+
 function tolerated(rule: string, summary = ''): boolean {
   return (
     rule === 'color-contrast' &&
-    [WHITE_ON_ORANGE, ...DESIGN_ON_CARD].some(pair => summary.includes(pair))
+    [WHITE_ON_ORANGE, ...DESIGN_ON_CARD, ...DESIGN_ON_WHITE].some(pair => summary.includes(pair))
   );
 }
 
@@ -359,6 +369,46 @@ const walk: WalkStep[] = [
     reach: async page => {
       await page.getByTestId('screen-ShiftLog').getByLabel('Select Event Type').click();
       await page.getByTestId('picker-dialog').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Incident Reports',
+    reach: async page => {
+      await page.getByTestId('picker-dialog').getByRole('button', {name: 'Cancel'}).click();
+      await settle(page);
+      // A selected site, as the site picker leaves it: the list has rows and the plus button.
+      await page.evaluate(() =>
+        (window as unknown as WalkWindow).__varnelStore?.dispatch({
+          type: 'SET_SELECTED_SITE',
+          payload: {siteID: 201, siteName: 'Northgate Warehouse', scanType: 'nfc'},
+        }),
+      );
+      await pushRoute(page, 'IncidentReports', {title: 'Incident Reports'});
+      await page.getByTestId('screen-IncidentReports').getByText('Fire alarm test').waitFor();
+    },
+  },
+  {
+    name: 'New incident report dialog',
+    reach: async page => {
+      await page.getByTestId('new-incident-report').click();
+      await page.getByTestId('edit-incident-report-dialog').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Incident Report',
+    reach: async page => {
+      await page
+        .getByTestId('edit-incident-report-dialog')
+        .getByRole('button', {name: 'Cancel'})
+        .click();
+      await settle(page);
+      await page.getByTestId('screen-IncidentReports').getByText('Fire alarm test').click();
+      const info = page.getByTestId('screen-IncidentReportInfo');
+      await info.getByText('Fire alarm', {exact: true}).waitFor();
+      await info.getByRole('tab', {name: 'Photo'}).click();
+      await info.getByText('Change Description').waitFor();
       await settle(page);
     },
   },

@@ -38,7 +38,7 @@ export function createDefaultServices(): DeviceServices {
     location: createWebLocation(),
     statusBar: createWebStatusBar(),
     systemSettings: createWebSystemSettings(),
-    backgroundTasks: createWebBackgroundTasks(),
+    backgroundTasks: createWebBackgroundTasks(storage),
     files,
     imagePicker: createWebImagePicker(files),
     imageResizer: createWebImageResizer(files),

@@ -30,6 +30,7 @@ export type TestDeviceHandle = Pick<
   | 'permissions'
   | 'audio'
   | 'video'
+  | 'backgroundTasks'
   | 'speech'
 > & {files: FileStore};
 
@@ -118,6 +119,7 @@ export function installTestDevice(): DeviceServices {
     permissions: services.permissions,
     audio: services.audio,
     video: services.video,
+    backgroundTasks: services.backgroundTasks,
   };
   return {...services, ...media, alert: webSystemAlert};
 }
