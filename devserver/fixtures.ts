@@ -1,6 +1,6 @@
 // The demo data the development server starts from, and returns to on every reset.
 // Logins (account "demo"): guard/guard, super/super, warned/warned, onshift/onshift,
-// patrol/patrol.
+// lead/lead, patrol/patrol.
 
 import {clients, mobilePatrols} from './companyFixtures';
 import type {Fixtures, SessionMenuEntry} from './model';
@@ -220,6 +220,42 @@ export const fixtures: Fixtures = {
         position: 'Patrol Officer',
         cellPhone: '+44 7700 900104',
         badge: '3817855160',
+        status: 'On shift',
+      },
+    },
+    {
+      login: 'lead',
+      password: 'lead',
+      badge: '4C7D19A2',
+      userInfo: {
+        userID: 105,
+        employeeID: 1005,
+        userFirstName: 'Ruth',
+        userLastName: 'Hale',
+        userName: 'Ruth Hale',
+        position: 'Lead Officer',
+        useShifts: true,
+        roleCode: 'GUARD',
+        // Open shift 5002 at Northgate: see the shift table.
+      },
+      menu: guardMenu,
+      permissions: [
+        'update_task',
+        'update_tour',
+        'update_site',
+        'update_checkpoint',
+        'view_site_work_log',
+      ],
+      gpsStamping: true,
+      shiftSelfie: false,
+      endShiftSelfie: false,
+      siteIDs: [201],
+      profile: {
+        employeeID: 1005,
+        fullName: 'Ruth Hale',
+        position: 'Lead Officer',
+        cellPhone: '+44 7700 900105',
+        badge: '4C7D19A2',
         status: 'On shift',
       },
     },

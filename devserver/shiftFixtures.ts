@@ -1,5 +1,5 @@
 // The shift table the demo starts from: the open shifts of onshift (5001, at
-// Northgate) and patrol (5003, on unit 401, at no site), and ended shifts that
+// Northgate), lead (5002, at Northgate) and patrol (5003, on unit 401, at no site), and ended shifts that
 // give the employee records a last shift and the guard a work log over two
 // months (December 2024 and January 2025). Dates are UTC.
 
@@ -16,6 +16,15 @@ export const shifts: ShiftRecord[] = [
     scanType: 'nfc',
     startShiftReminder: 'Check the loading bay doors first.',
     endShiftReminder: 'Hand the keys to the day supervisor.',
+  },
+  {
+    shiftID: 5002,
+    employeeID: 1005,
+    dateStarted: '2025-01-15 06:30:00',
+    dateEnded: null,
+    siteID: 201,
+    siteName: 'Northgate Warehouse',
+    scanType: 'nfc',
   },
   {
     shiftID: 5003,

@@ -10,6 +10,7 @@ import {IncidentReportBook} from './incidentReportState';
 import {MediaLibrary} from './mediaState';
 import {NotebookBook} from './notebookState';
 import {PatrolBook} from './patrolState';
+import {TaskBoard} from './taskState';
 import type {
   Client,
   CodeEntry,
@@ -64,6 +65,8 @@ export class DevState {
   readonly infoNotes = new InfoBoard();
   /** Incident reports; their photos are in `media`. */
   readonly incidentReports = new IncidentReportBook();
+  /** Tasks of the sites with their records and completion logs. */
+  readonly tasks = new TaskBoard();
 
   constructor(source: Fixtures = defaultFixtures) {
     this.source = source;
@@ -82,6 +85,7 @@ export class DevState {
     this.notebook.reset();
     this.infoNotes.reset();
     this.incidentReports.reset();
+    this.tasks.reset();
   }
 
   get company(): string {

@@ -571,6 +571,34 @@ const walk: WalkStep[] = [
       await settle(page);
     },
   },
+  {
+    name: 'Tasks',
+    reach: async page => {
+      // A fresh start of the signed-in app puts the home menu back on top.
+      await page.goto(`${session.url}/`);
+      await page.getByTestId('screen-MainScreen').waitFor();
+      await pushRoute(page, 'Tasks', {title: 'Tasks'});
+      await page.getByTestId('screen-Tasks').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Task',
+    reach: async page => {
+      await pushRoute(page, 'TaskInfo', {taskID: 7001, title: 'Check the fire exits'});
+      await page.getByTestId('screen-TaskInfo').getByText('Walk the ground floor first.').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Task log',
+    reach: async page => {
+      await page.getByRole('button', {name: 'More options'}).click();
+      await page.getByText('Task Log', {exact: true}).click();
+      await page.getByText('Tomas Kerr').waitFor();
+      await settle(page);
+    },
+  },
 ];
 
 /** Opens a route as a screen or a menu tile would: a push with its parameters. */

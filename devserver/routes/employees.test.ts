@@ -60,10 +60,12 @@ describe('the employees list', () => {
     return reply.payload as Entry[];
   }
 
-  it('lists every site, two on shift and one who works without shifts', async () => {
+  it('lists every site, three on shift and one who works without shifts', async () => {
     const all = await list('&includeInactive=false');
     expect(all.length).toBeGreaterThanOrEqual(6);
-    expect(all.filter(e => e.shiftInProgress > 0).map(e => e.employeeID)).toEqual([1004, 1006]);
+    expect(all.filter(e => e.shiftInProgress > 0).map(e => e.employeeID)).toEqual([
+      1004, 1005, 1006,
+    ]);
     expect(all.filter(e => !e.shiftEmployee).map(e => e.employeeID)).toEqual([1002]);
   });
 

@@ -18,6 +18,7 @@ import {registerScanRoutes} from './scans';
 import {registerSessionRoutes} from './sessions';
 import {registerShiftReportRoutes} from './shiftReports';
 import {registerSiteRoutes} from './sites';
+import {registerTaskRoutes} from './tasks';
 import {registerTileRoutes} from './tiles';
 import {registerTourRoutes} from './tours';
 import {registerUserRoutes} from './users';
@@ -43,5 +44,6 @@ export function createApiRouter(): ApiRouter {
   registerIncidentReportRoutes(router);
   registerScanRoutes(router);
   registerAlarmRoutes(router);
+  registerTaskRoutes(router);
   return router;
 }

@@ -1,11 +1,3 @@
-// The slices of this feature with their initial values and their rules at
-// logout and at the end of the user's shift; their other actions come with the feature.
-import {createReducer} from '../store/createReducer';
-import {emptyObject} from '../store/emptyValues';
-import {LOGOUT_SUCCESS} from '../store/lifecycleActions';
-
-export type TasksState = Readonly<Record<string, unknown>>;
-
-export const tasksReducer = createReducer<TasksState>(emptyObject, {
-  [LOGOUT_SUCCESS]: () => ({...emptyObject}),
-});
+// The slice of this feature: emptied at logout, left alone at the end of a shift.
+export {tasksReducer} from './tasksReducer';
+export type {TasksState} from './taskSelectors';

@@ -14,6 +14,10 @@ export const fixedLabels = Object.freeze({
   nextYear: 'Next year',
   /** The reset button of the date and time dialog. */
   reset: 'Reset',
+  /** The handle that drags a list row to a new place. */
+  dragHandle: 'Move',
+  /** The button that takes a row out of a list being edited. */
+  removeRow: 'Remove',
   /** The media players' and the video recorder's buttons and position sliders. */
   play: 'Play',
   pause: 'Pause',
