@@ -13,6 +13,7 @@ import {registerNotebookRoutes} from './notebook';
 import {registerPlanRoutes} from './plan';
 import {registerSessionRoutes} from './sessions';
 import {registerShiftReportRoutes} from './shiftReports';
+import {registerShiftRoutes} from './shifts';
 import {registerSiteRoutes} from './sites';
 import {registerTileRoutes} from './tiles';
 import {registerTourRoutes} from './tours';
@@ -35,5 +36,6 @@ export function createApiRouter(): ApiRouter {
   registerPlanRoutes(router);
   registerTourRoutes(router);
   registerShiftReportRoutes(router);
+  registerShiftRoutes(router);
   return router;
 }

@@ -22,6 +22,9 @@ import {createNativeNfcReader} from './native/nfc';
 import {nativeQrScanner} from './native/qrScanner';
 import {nativeRandom} from './native/random';
 import {nativeSystemAlert} from './native/systemAlert';
+import {createNativeExported} from './native/exported';
+import {nativeImageCache} from './native/imageCache';
+import {nativeSound} from './native/sound';
 
 export function createDefaultServices(): DeviceServices {
   const storage = createAsyncStorage();
@@ -46,5 +49,8 @@ export function createDefaultServices(): DeviceServices {
     permissions: nativePermissions,
     audio: nativeAudio,
     video: nativeVideo,
+    sound: nativeSound,
+    exported: createNativeExported(),
+    imageCache: nativeImageCache,
   };
 }

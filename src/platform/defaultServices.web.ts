@@ -19,6 +19,9 @@ import {createWebNetworkState} from './web/network';
 import {webQrScanner} from './web/qrScanner';
 import {webRandom} from './web/random';
 import {webSystemAlert} from './web/systemAlert';
+import {createWebExported} from './web/exported';
+import {createWebImageCache} from './web/imageCache';
+import {createWebSound} from './web/sound';
 
 export function createDefaultServices(): DeviceServices {
   const storage = createAsyncStorage();
@@ -44,5 +47,9 @@ export function createDefaultServices(): DeviceServices {
     permissions: createWebPermissions(),
     audio: createWebAudio(files),
     video: createWebVideo(files),
+    sound: createWebSound(),
+    // No background runner on the page yet: the host call has nothing to wake.
+    exported: createWebExported(),
+    imageCache: createWebImageCache(),
   };
 }

@@ -64,3 +64,6 @@ export type {
   VideoService,
   VideoViewProps,
 } from './video';
+export type {ExportedModule} from './exported';
+export type {SoundResource, SoundService} from './sound';
+export type {ImageCache} from './imageCache';

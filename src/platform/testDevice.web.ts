@@ -30,6 +30,8 @@ export type TestDeviceHandle = Pick<
   | 'permissions'
   | 'audio'
   | 'video'
+  | 'sound'
+  | 'exported'
 > & {files: FileStore};
 
 /** The store as a browser test drives it, for features whose screens come later. */
@@ -105,6 +107,8 @@ export function installTestDevice(): DeviceServices {
     permissions: services.permissions,
     audio: services.audio,
     video: services.video,
+    sound: services.sound,
+    exported: services.exported,
   };
   return {...services, ...media, alert: webSystemAlert};
 }

@@ -23,3 +23,6 @@ export {
 export {TestPermissions} from './testPermissions';
 export {TestAudio} from './testAudio';
 export {TestVideo} from './testVideo';
+export {TestExported} from './testExported';
+export {TestSound} from './testSound';
+export {TestImageCache} from './testImageCache';

@@ -21,6 +21,9 @@ import {TestStatusBar} from './testStatusBar';
 import {TestSystemSettings} from './testSystemSettings';
 import {TestTransport} from './testTransport';
 import {TestVideo} from './testVideo';
+import {TestExported} from './testExported';
+import {TestImageCache} from './testImageCache';
+import {TestSound} from './testSound';
 
 /** The device doubles, typed as themselves so a test can script and inspect them. */
 export interface TestServices extends DeviceServices {
@@ -44,6 +47,9 @@ export interface TestServices extends DeviceServices {
   permissions: TestPermissions;
   audio: TestAudio;
   video: TestVideo;
+  sound: TestSound;
+  exported: TestExported;
+  imageCache: TestImageCache;
 }
 
 export interface TestServicesOptions {
@@ -81,5 +87,8 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     permissions: new TestPermissions(),
     audio: new TestAudio(files),
     video: new TestVideo(files),
+    sound: new TestSound(),
+    exported: new TestExported(),
+    imageCache: new TestImageCache(),
   };
 }
