@@ -19,6 +19,8 @@ export const fixedLabels = Object.freeze({
   pause: 'Pause',
   stop: 'Stop',
   position: 'Position',
+  /** The busy indicator while a request runs. */
+  busy: 'Working',
 });
 
 /** The names of the header glyphs that the shared menus show without a title. */
