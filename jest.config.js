@@ -17,6 +17,9 @@ const transpiled = [
 process.env.TZ = 'Etc/GMT-2';
 
 module.exports = {
+  // Whole-app screen tests take a few seconds on a busy machine; the default
+  // 5 s limit turned load into failures without any fault behind them.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

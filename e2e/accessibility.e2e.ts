@@ -68,7 +68,7 @@ async function freshStart(page: Page, query = ''): Promise<void> {
 const settle = (page: Page) => page.waitForTimeout(500);
 
 /**
- * The one finding the walk lets pass, and why: the filled buttons (Login, the
+ * A finding the walk lets pass, and why: the filled buttons (Login, the
  * dialogs' check) are drawn white on the palette's primary orange, a contrast
  * of 2.35:1 where normal text asks 4.5:1. Those colours are the product's
  * design, not a fault of the code; any other contrast finding still fails.
@@ -294,8 +294,19 @@ const walk: WalkStep[] = [
     },
   },
   {
+    name: 'Change password dialog',
+    reach: async page => {
+      await page.getByTestId('overflow-menu-button').click();
+      await page.getByText('Change My Password').click();
+      await page.getByTestId('change-password-dialog').waitFor();
+      await settle(page);
+    },
+  },
+  {
     name: 'Home header menu',
     reach: async page => {
+      await page.getByTestId('change-password-dialog').getByRole('button').first().click();
+      await page.getByTestId('change-password-dialog').waitFor({state: 'detached'});
       await page.getByTestId('overflow-menu-button').click();
       await page.getByText('Logout').waitFor();
       await settle(page);

@@ -24,8 +24,16 @@ describe('the web build against the development server', () => {
   it('shows the connectivity banner while the network is down and hides it when it returns', async () => {
     // A page of the same origin that is not the app, so no running app writes over the entry.
     await session.page.goto(`${session.url}/api/codes`);
-    await session.page.evaluate(() => {
-      window.localStorage.setItem('root', JSON.stringify({auth: {sessionID: 'e2e-session'}}));
+    // A session the server knows: the home menu asks for its tile texts at once,
+    // and an unknown session would sign the user out.
+    await session.page.evaluate(async () => {
+      const reply = await fetch('/api/sessions', {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json'},
+        body: JSON.stringify({payload: {company: 'demo', user: 'guard', password: 'guard'}}),
+      });
+      const {payload} = (await reply.json()) as {payload: {sessionID: string}};
+      window.localStorage.setItem('root', JSON.stringify({auth: {sessionID: payload.sessionID}}));
     });
     await session.open();
     await session.page.getByTestId('screen-MainScreen').waitFor();

@@ -42,13 +42,14 @@ describe('start-up and the root stack', () => {
     app.runtime.workflowTasks.forEach(task => task.cancel());
   });
 
-  it('goes straight to MainScreen when a session id is stored, with no request', async () => {
+  it('goes straight to MainScreen when a session id is stored; only the home menu asks for its tile texts', async () => {
     const {services, ref, app} = await launch({auth: {sessionID: 'S-1'}});
     await screen.findByTestId('screen-MainScreen');
     expect(rootRoutes(ref)).toEqual(['AuthLoading', 'App']);
-    // The header title and the placeholder's own title.
-    expect(screen.getAllByText('Main Menu')).toHaveLength(2);
-    expect(services.http.requests).toEqual([]);
+    expect(screen.getAllByText('Main Menu')).toHaveLength(1);
+    expect(services.http.requests.map(request => request.url.split('?')[0])).toEqual([
+      expect.stringMatching(/\/api\/tile-info$/),
+    ]);
     app.runtime.workflowTasks.forEach(task => task.cancel());
   });
 

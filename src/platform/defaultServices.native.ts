@@ -21,6 +21,7 @@ import {createNativeNetworkState} from './native/network';
 import {createNativeNfcReader} from './native/nfc';
 import {nativeQrScanner} from './native/qrScanner';
 import {nativeRandom} from './native/random';
+import {createNativeSpeech} from './native/speech';
 import {nativeSystemAlert} from './native/systemAlert';
 import {createNativeExported} from './native/exported';
 import {nativeImageCache} from './native/imageCache';
@@ -52,5 +53,6 @@ export function createDefaultServices(): DeviceServices {
     sound: nativeSound,
     exported: createNativeExported(),
     imageCache: nativeImageCache,
+    speech: createNativeSpeech(),
   };
 }

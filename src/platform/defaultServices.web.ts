@@ -18,6 +18,7 @@ import {createWebNfcReader} from './web/nfc';
 import {createWebNetworkState} from './web/network';
 import {webQrScanner} from './web/qrScanner';
 import {webRandom} from './web/random';
+import {createWebSpeech} from './web/speech';
 import {webSystemAlert} from './web/systemAlert';
 import {createWebExported} from './web/exported';
 import {createWebImageCache} from './web/imageCache';
@@ -51,5 +52,6 @@ export function createDefaultServices(): DeviceServices {
     // No background runner on the page yet: the host call has nothing to wake.
     exported: createWebExported(),
     imageCache: createWebImageCache(),
+    speech: createWebSpeech(),
   };
 }

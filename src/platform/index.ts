@@ -67,3 +67,4 @@ export type {
 export type {ExportedModule} from './exported';
 export type {SoundResource, SoundService} from './sound';
 export type {ImageCache} from './imageCache';
+export type {SpeechService} from './speech';

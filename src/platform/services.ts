@@ -15,6 +15,7 @@ import type {Permissions} from './permissions';
 import type {QrScanner} from './qrScanner';
 import type {RandomSource} from './random';
 import type {SoundService} from './sound';
+import type {SpeechService} from './speech';
 import type {StatusBarControl} from './statusBar';
 import type {KeyValueStorage} from './storage';
 import type {SystemAlert} from './systemAlert';
@@ -51,4 +52,5 @@ export interface DeviceServices {
   /** The host module `Exported`. */
   exported: ExportedModule;
   imageCache: ImageCache;
+  speech: SpeechService;
 }

@@ -32,6 +32,7 @@ export type TestDeviceHandle = Pick<
   | 'video'
   | 'sound'
   | 'exported'
+  | 'speech'
 > & {files: FileStore};
 
 /** The store as a browser test drives it, for features whose screens come later. */
@@ -78,8 +79,19 @@ export function installTestDevice(): DeviceServices {
   if (query.get('network') === 'off') {
     services.network.setOnline(false);
   }
-  const {network, http, links, device, clock, nfc, qr, location, systemSettings, statusBar} =
-    services;
+  const {
+    network,
+    http,
+    links,
+    device,
+    clock,
+    nfc,
+    qr,
+    location,
+    systemSettings,
+    statusBar,
+    speech,
+  } = services;
   const media =
     query.get('media') === 'web'
       ? {
@@ -101,6 +113,7 @@ export function installTestDevice(): DeviceServices {
     location,
     systemSettings,
     statusBar,
+    speech,
     files,
     imagePicker: services.imagePicker,
     imageResizer: services.imageResizer,

@@ -53,8 +53,22 @@ export {AuthService, type LoginFields} from './AuthService';
 export {CLIENT_INFO_CONTEXT, type LoginClientInfo} from './loginClientInfo';
 export {buildLoginFields} from './loginFields';
 export {loginSaga, cacheLoginData, logoutSaga, authWorkflows} from './authSagas';
-export {tileInfoReducer, type TileInfoState} from './tileInfoReducer';
-export {tileInfoWorkflows} from './tileInfoSagas';
+export {tileInfoReducer, type TileInfoState, type TileTexts} from './tileInfoReducer';
+export {tileInfoSaga, tileInfoWorkflows} from './tileInfoSagas';
+export {
+  TILE_INFO,
+  NO_SITE_KEY,
+  tileInfo,
+  tileInfoRequest,
+  tileInfoSuccess,
+  tileInfoFailure,
+  type TileInfoEntry,
+  type TileInfoSuccessPayload,
+} from './tileInfoActions';
+export {TileService, type TileInfoQuery, type TileInfoReply} from './TileService';
+export {getTileInfo, getMenuItems, getSubItem, getProfileItem} from './tileSelectors';
+export {menuImageGlyphs, BetaTrancodes, Permissions} from './tiles';
+export type {HomeMenuItem} from './homeMenuTypes';
 export {MenuScreen} from './MenuScreen';
 export {LoginScreen} from './LoginScreen';
 export {SettingsScreen} from './SettingsScreen';

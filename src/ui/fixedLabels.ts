@@ -21,6 +21,11 @@ export const fixedLabels = Object.freeze({
   position: 'Position',
   /** The busy indicator while a request runs. */
   busy: 'Working',
+  /** The site buttons of a mobile-patrol shift's site row on the home menu. */
+  enterSite: 'Enter site',
+  exitSite: 'Exit site',
+  dropSite: 'Clear the selected site',
+  pickSite: 'Choose a site',
 });
 
 /** The names of the header glyphs that the shared menus show without a title. */

@@ -1,4 +1,4 @@
-import {createAction} from '../../store/actions';
+import {createAction, createRequestFamily} from '../../store/actions';
 import type {PendingEvent} from './eventTypes';
 import type {ScanPayload} from './scanActions';
 
@@ -12,3 +12,20 @@ export const addEvents = createAction<readonly PendingEvent[]>(ADD_EVENTS);
  */
 export const REMOVE_SCAN_EVENT = 'REMOVE_SCAN_EVENT';
 export const removeScanEvent = createAction<ScanPayload>(REMOVE_SCAN_EVENT);
+
+export interface UpdateScanEventPayload {
+  readonly scanID: string;
+  /** Merged into the payload of every queued scan event of that scan. */
+  readonly payload: Partial<ScanPayload>;
+}
+
+/** Marks a queued scan (its photo is attached: `photoPresent`); the success carries the same payload. */
+export const UPDATE_SCAN_EVENT = createRequestFamily<
+  UpdateScanEventPayload,
+  UpdateScanEventPayload,
+  undefined
+>('UPDATE_SCAN_EVENT');
+export const updateScanEvent = UPDATE_SCAN_EVENT.request;
+export const updateScanEventRequest = UPDATE_SCAN_EVENT.request;
+export const updateScanEventSuccess = UPDATE_SCAN_EVENT.success;
+export const updateScanEventFailure = UPDATE_SCAN_EVENT.failure;

@@ -26,3 +26,4 @@ export {TestVideo} from './testVideo';
 export {TestExported} from './testExported';
 export {TestSound} from './testSound';
 export {TestImageCache} from './testImageCache';
+export {TestSpeech} from './testSpeech';

@@ -16,6 +16,7 @@ import {TestNfc} from './testNfc';
 import {TestPermissions} from './testPermissions';
 import {TestQrScanner} from './testQrScanner';
 import {TestRandom} from './testRandom';
+import {TestSpeech} from './testSpeech';
 import {TestSystemAlert} from './testSystemAlert';
 import {TestStatusBar} from './testStatusBar';
 import {TestSystemSettings} from './testSystemSettings';
@@ -50,6 +51,7 @@ export interface TestServices extends DeviceServices {
   sound: TestSound;
   exported: TestExported;
   imageCache: TestImageCache;
+  speech: TestSpeech;
 }
 
 export interface TestServicesOptions {
@@ -90,5 +92,6 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     sound: new TestSound(),
     exported: new TestExported(),
     imageCache: new TestImageCache(),
+    speech: new TestSpeech(),
   };
 }

@@ -36,8 +36,8 @@ function Avatar({imageSource, iconName, iconColor, onPress}: AvatarProps): React
   // The address whose picture has loaded; a new address shows the glyph again until it loads.
   const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
   const loaded = uri !== undefined && loadedUri === uri;
-  return (
-    <Pressable testID="image-header-avatar" onPress={onPress} style={styles.avatar}>
+  const content = (
+    <>
       {uri ? (
         <Image
           source={imageSource}
@@ -52,7 +52,17 @@ function Avatar({imageSource, iconName, iconColor, onPress}: AvatarProps): React
           ) : null}
         </View>
       )}
+    </>
+  );
+  // Without a handler the avatar is a picture, not a control: no tab stop, no role.
+  return onPress ? (
+    <Pressable testID="image-header-avatar" onPress={onPress} style={styles.avatar}>
+      {content}
     </Pressable>
+  ) : (
+    <View testID="image-header-avatar" style={styles.avatar}>
+      {content}
+    </View>
   );
 }
 
