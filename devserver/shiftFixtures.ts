@@ -99,4 +99,4 @@ export const newShiftReminders = {
 };
 
 /** Shifts started on the demo server are numbered from here. */
-export const FIRST_NEW_SHIFT_ID = 5201;
+export const FIRST_NEW_SHIFT_ID = 8501;

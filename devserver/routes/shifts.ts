@@ -21,7 +21,7 @@ function nowUTC(): string {
 
 function nextShiftID(state: DevState): number {
   const ids = state.shifts.map(shift => Number(shift.shiftID)).filter(Number.isFinite);
-  return Math.max(FIRST_NEW_SHIFT_ID - 1, ...ids.filter(id => id >= FIRST_NEW_SHIFT_ID)) + 1;
+  return Math.max(FIRST_NEW_SHIFT_ID - 1, ...ids) + 1;
 }
 
 function coordinate(payload: Record<string, unknown>, key: string, limit: number): void {
