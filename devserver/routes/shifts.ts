@@ -75,13 +75,13 @@ function remoteEnd(ctx: ApiContext, user: DemoUser, shift: ShiftRecord, reasonID
     throw new ApiError(`Unknown end of shift reason [${reasonID}].`);
   }
   if (shift.employeeID === user.userInfo.employeeID) {
-    throw new ApiError("A remote end is for another employee's shift.");
+    throw new ApiError('A remote end is for another employee’s shift.');
   }
 }
 
 function ownEnd(ctx: ApiContext, user: DemoUser, shift: ShiftRecord): void {
   if (shift.employeeID !== user.userInfo.employeeID) {
-    throw new ApiError(`The shift [${shift.shiftID}] is not the user's.`);
+    throw new ApiError(`The shift [${shift.shiftID}] is not the user’s.`);
   }
   const checkpoint = ctx.query.get('checkpoint');
   const badge = ctx.query.get('badge');

@@ -237,6 +237,22 @@ describe('starting and ending a shift against the development server', () => {
     );
   });
 
+  it('a failed host call at a continued shift ends that run alone; the next one works', async () => {
+    await onServer('onshift', false);
+    const open = getUserInfo(runtime.store.getState())?.shiftInfo as ShiftInfo;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    runtime.services.exported.failWith(new Error('host gone'));
+    runtime.store.dispatch(setShiftParams(open));
+    await until(() => warn.mock.calls.length === 1);
+    expect(runtime.types()).not.toContain('SITE_INFO_REQUEST');
+    runtime.services.exported.failWith(null);
+    runtime.store.dispatch(setShiftParams(open));
+    await until(() => runtime.types().includes('SITE_INFO_REQUEST'));
+    expect(runtime.services.exported.calls).toBe(2);
+    expect(await nativeState()).toMatchObject({shiftID: 5001});
+    warn.mockRestore();
+  });
+
   it('ends another employee shift with a reason, leaving the own record alone', async () => {
     await onServer('super');
     runtime.store.dispatch(endRemoteShift({shiftID: 5120, reasonID: 52}));
