@@ -5,6 +5,7 @@ import type {Envelope} from './envelope';
 import type {FaultSpec} from './faults';
 import type {MediaListing} from './mediaModel';
 import type {NotebookEmail, NotebookNoteRecord} from './notebookModel';
+import type {PatrolListing} from './patrolState';
 import type {RecordedRequest} from './recorder';
 
 export type {FaultSpec, MediaListing, RecordedRequest};
@@ -64,6 +65,11 @@ export class DevControl {
       notes: NotebookNoteRecord[];
       emails: NotebookEmail[];
     };
+  }
+
+  /** The accepted scans, tour finishes, alarms and positions. */
+  async patrol(): Promise<PatrolListing> {
+    return (await this.call('GET', '/__dev/patrol')) as PatrolListing;
   }
 
   async fault(fault: FaultSpec): Promise<void> {

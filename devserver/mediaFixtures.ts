@@ -1,6 +1,11 @@
 // Demo media: one small JPEG (32 by 24 pixels) that serves as the stored photo and
 // plan picture that the demo checkpoints name. Uploaded media get ids from 9101 on.
 
+import {
+  approvedReportID,
+  approvedReportPhotoIDs,
+  INCIDENT_REPORT_SITES,
+} from './incidentReportFixtures';
 import type {MediaRecord} from './mediaModel';
 
 /** A 32x24 JPEG of quality 50, made with a browser's canvas for the demo. */
@@ -34,5 +39,24 @@ export function demoMedia(): MediaRecord[] {
       userCreatedName: 'Marek Olsen',
       bytes,
     },
+    ...incidentReportPhotos(bytes),
   ];
+}
+
+/** The two photos of each demo site's approved incident report. */
+function incidentReportPhotos(bytes: Buffer): MediaRecord[] {
+  return INCIDENT_REPORT_SITES.flatMap((_siteID, index) =>
+    approvedReportPhotoIDs(index).map(
+      (mediaAssetID, photo): MediaRecord => ({
+        mediaAssetID,
+        type: 'photo',
+        tableName: 'incident_report',
+        entityID: String(approvedReportID(index)),
+        description: photo === 0 ? 'Control panel' : undefined,
+        dateCreated: '2025-05-12 08:40:00',
+        userCreatedName: 'Marek Olsen',
+        bytes,
+      }),
+    ),
+  );
 }

@@ -5,8 +5,11 @@
 import {randomBytes} from 'node:crypto';
 import {fixtures as defaultFixtures} from './fixtures';
 import {FormLibrary} from './formState';
+import {InfoBoard} from './infoNoteState';
+import {IncidentReportBook} from './incidentReportState';
 import {MediaLibrary} from './mediaState';
 import {NotebookBook} from './notebookState';
+import {PatrolBook} from './patrolState';
 import type {
   Client,
   CodeEntry,
@@ -47,12 +50,20 @@ export class DevState {
   private readonly source: Fixtures;
   private data: Fixtures;
   readonly sessions = new Map<string, Session>();
+  /** Sessions closed by logout: the patrol upload routes still take their queued items. */
+  readonly endedSessions = new Map<string, Session>();
+  /** Accepted scans, tour finishes, alarms and positions. */
+  readonly patrol = new PatrolBook();
   /** Stored media assets with their bytes. */
   readonly media = new MediaLibrary();
   /** Form definitions of the sites and their results. */
   readonly forms = new FormLibrary(() => this.data.sites.map(site => site.siteID));
   /** Notebook notes with their records, and the e-mails asked for. */
   readonly notebook = new NotebookBook();
+  /** Info notes of the sites' boards with their records and acks. */
+  readonly infoNotes = new InfoBoard();
+  /** Incident reports; their photos are in `media`. */
+  readonly incidentReports = new IncidentReportBook();
 
   constructor(source: Fixtures = defaultFixtures) {
     this.source = source;
@@ -64,9 +75,13 @@ export class DevState {
   reset(): void {
     this.data = structuredClone(this.source);
     this.sessions.clear();
+    this.endedSessions.clear();
+    this.patrol.reset();
     this.media.reset();
     this.forms.reset();
     this.notebook.reset();
+    this.infoNotes.reset();
+    this.incidentReports.reset();
   }
 
   get company(): string {
@@ -158,7 +173,11 @@ export class DevState {
   }
 
   closeSession(sessionID: string): boolean {
-    return this.sessions.delete(sessionID);
+    const session = this.sessions.get(sessionID);
+    if (!session) return false;
+    this.sessions.delete(sessionID);
+    this.endedSessions.set(sessionID, session);
+    return true;
   }
 
   /** The user of an open session. */

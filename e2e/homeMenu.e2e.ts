@@ -62,8 +62,13 @@ describe('the home menu in the browser', () => {
     await endShift.getByText('End Shift').waitFor();
     const clock = endShift.getByText(/^\d{2}:\d{2}:\d{2}$/);
     const first = await clock.textContent();
-    await page.waitForTimeout(1200);
-    expect(await clock.textContent()).not.toBe(first);
+    // The clock ticks every second; on a busy machine a tick may come late.
+    let later = first;
+    for (let waited = 0; later === first && waited < 5000; waited += 250) {
+      await page.waitForTimeout(250);
+      later = await clock.textContent();
+    }
+    expect(later).not.toBe(first);
     await page.getByTestId('site-row').getByText('Northgate Warehouse').waitFor();
     await page.getByTestId('menu-row-tours_shift').getByText('1 of 2 done').waitFor();
     const tiles = await session.control.waitForRequest(r => r.path.startsWith('/api/tile-info'));

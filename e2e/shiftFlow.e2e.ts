@@ -137,6 +137,10 @@ describe('the shift flow in the browser', () => {
       () => (window as unknown as ShiftTestWindow).__varnelDevice?.sound.played.length === 1,
     );
     expect(await beeps()).toBe(1);
+    const alarmPost = await session.control.waitForRequest(
+      r => r.method === 'POST' && r.path.startsWith('/api/alarms'),
+    );
+    expect(alarmPost.body).toContain('"categoryID":42');
 
     // The doubles start afresh with the page: the position is set again.
     await page.evaluate(() =>

@@ -46,6 +46,8 @@ export function createDevRouter(): Router<DevHandler> {
       .get('/__dev/notebook', ({state}) => ({
         payload: {notes: state.notebook.notes, emails: state.notebook.emails},
       }))
+      // The accepted scans, tour finishes, alarms and positions.
+      .get('/__dev/patrol', ({state}) => ({payload: state.patrol.list()}))
       .get('/__dev/fault', ({faults}) => ({payload: faults.list()}))
       .post('/__dev/fault', ({body, faults}) => {
         const fault = parseFault(body);

@@ -2,15 +2,19 @@
 
 import type {ApiHandler, ApiRouter} from '../context';
 import {Router} from '../router';
+import {registerAlarmRoutes} from './alarms';
 import {registerClientRoutes} from './clients';
 import {registerCodeRoutes} from './codes';
 import {registerEmployeeRoutes} from './employees';
 import {registerFormRoutes} from './forms';
 import {registerEntityNoteRoutes} from './entityNotes';
+import {registerInfoNoteRoutes} from './infoNotes';
+import {registerIncidentReportRoutes} from './incidentReports';
 import {registerMediaRoutes} from './media';
 import {registerMobilePatrolRoutes} from './mobilePatrols';
 import {registerNotebookRoutes} from './notebook';
 import {registerPlanRoutes} from './plan';
+import {registerScanRoutes} from './scans';
 import {registerSessionRoutes} from './sessions';
 import {registerShiftReportRoutes} from './shiftReports';
 import {registerShiftRoutes} from './shifts';
@@ -33,9 +37,13 @@ export function createApiRouter(): ApiRouter {
   registerFormRoutes(router);
   registerNotebookRoutes(router);
   registerEntityNoteRoutes(router);
+  registerInfoNoteRoutes(router);
   registerPlanRoutes(router);
   registerTourRoutes(router);
   registerShiftReportRoutes(router);
   registerShiftRoutes(router);
+  registerIncidentReportRoutes(router);
+  registerScanRoutes(router);
+  registerAlarmRoutes(router);
   return router;
 }

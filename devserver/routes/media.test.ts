@@ -1,7 +1,11 @@
+import {demoMedia} from '../mediaFixtures';
 import {DEMO_JPEG_BASE64} from '../mediaFixtures';
 import {withDevServer} from '../testServer';
 
 const server = withDevServer();
+
+/** The demo media every test starts with. */
+const demoIDs = demoMedia().map(m => m.mediaAssetID);
 
 const JPEG = new Uint8Array(Buffer.from(DEMO_JPEG_BASE64, 'base64'));
 
@@ -138,7 +142,7 @@ describe('media assets', () => {
   ])('refuses an upload with %s, storing nothing', async (_name, query, body, errors) => {
     const sessionID = await server.login('guard', 'guard');
     expect((await upload(query(sessionID), body)).errors).toEqual(errors);
-    expect((await server.control.media()).map(m => m.mediaAssetID)).toEqual([9001, 9002]);
+    expect((await server.control.media()).map(m => m.mediaAssetID)).toEqual(demoIDs);
   });
 
   it('refuses an unknown session on every media call', async () => {
@@ -169,7 +173,9 @@ describe('media assets', () => {
     expect(
       (await server.send('DELETE', `/api/mediaassets/9002?sessionID=${sessionID}`)).errors,
     ).toEqual([]);
-    expect((await server.control.media()).map(m => m.mediaAssetID)).toEqual([9001]);
+    expect((await server.control.media()).map(m => m.mediaAssetID)).toEqual(
+      demoIDs.filter(id => id !== 9002),
+    );
     expect(
       (await server.send('DELETE', `/api/mediaassets/9002?sessionID=${sessionID}`)).errors,
     ).toEqual(['Unknown media asset [9002].']);
@@ -184,7 +190,7 @@ describe('media assets', () => {
       times: 1,
     });
     await expect(upload(photoQuery(sessionID))).rejects.toThrow();
-    expect((await server.control.media()).map(m => m.mediaAssetID)).toEqual([9001, 9002, 9101]);
+    expect((await server.control.media()).map(m => m.mediaAssetID)).toEqual([...demoIDs, 9101]);
     // The retry gets the id the lost reply carried.
     expect((await upload(photoQuery(sessionID))).payload).toBe(9101);
   });

@@ -153,11 +153,11 @@ export const en = {
   start_shift_title: 'Start Shift',
   // Incident reports
   incident_report_already_approved: 'Incident Report was approved already, it cannot be edited',
-  incident_report_description: 'Description',
+  incident_report_description: 'Incident Description',
   incident_report_dialog_title_hint: 'Enter Incident Title',
   incident_report_occurred_on: 'Incident occurred on',
   incident_report_questions: '(Who?, What?, When?, Where?, Why?)',
-  incident_report_select_type: 'Select Type',
+  incident_report_select_type: 'Select Incident Type',
   incident_reports_incident_report: 'Incident Report',
   // Sign-in
   login: 'Login',

@@ -1,3 +1,4 @@
+import {demoMedia} from '../../devserver/mediaFixtures';
 import {withDevServer} from '../../devserver/testServer';
 import {settle} from '../app/testRuntime';
 import type {FileStore} from '../platform';
@@ -274,7 +275,10 @@ describe('uploading a media file', () => {
     const uploads = uploadsOf(await mediaCalls());
     expect(uploads).toHaveLength(2);
     expect(uploads.every(call => call.includes(`requestId=${queued.requestId}&`))).toBe(true);
-    expect((await devServer.control.media()).map(m => m.mediaAssetID)).toEqual([9001, 9002, 9101]);
+    expect((await devServer.control.media()).map(m => m.mediaAssetID)).toEqual([
+      ...demoMedia().map(m => m.mediaAssetID),
+      9101,
+    ]);
   });
 });
 
@@ -378,7 +382,12 @@ describe('captions and deletions', () => {
     expect(getActionStatus(store.getState(), DELETE_MEDIA_ASSET.request).errors).toEqual([
       'Unknown media asset [9999].',
     ]);
-    expect(await devServer.control.media()).toEqual([]);
+    const left = (await devServer.control.media()).map(m => m.mediaAssetID);
+    expect(left).toEqual(
+      demoMedia()
+        .map(m => m.mediaAssetID)
+        .filter(id => id !== 9001 && id !== 9002),
+    );
   });
 });
 
@@ -426,7 +435,10 @@ describe('the bulk upload of a form', () => {
     await until(() => ofType(BULK_UPLOAD_MEDIA_ASSETS.FAILURE).length > 0);
     expect(ofType(BULK_UPLOAD_MEDIA_ASSETS.SUCCESS)).toEqual([]);
     expect(uploadsOf(await mediaCalls())).toHaveLength(2);
-    expect((await devServer.control.media()).map(m => m.mediaAssetID)).toEqual([9001, 9002, 9101]);
+    expect((await devServer.control.media()).map(m => m.mediaAssetID)).toEqual([
+      ...demoMedia().map(m => m.mediaAssetID),
+      9101,
+    ]);
     expect(store.getState().pendingMediaAssets).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import {demoMedia} from '../../devserver/mediaFixtures';
 import {withDevServer} from '../../devserver/testServer';
 import {settle} from '../app/testRuntime';
 import type {FaultSpec} from '../../devserver/control';
@@ -150,8 +151,7 @@ describe('the media upload queue', () => {
     const requestIds = (await uploads()).map(path => /requestId=([^&]+)/.exec(path)?.[1]);
     expect(requestIds).toEqual(['req-1', 'req-2', 'req-3']);
     expect((await devServer.control.media()).map(m => [m.mediaAssetID, m.entityID])).toEqual([
-      [9001, '3101'],
-      [9002, '3102'],
+      ...demoMedia().map(m => [m.mediaAssetID, m.entityID]),
       [9101, '7701'],
       [9102, '7702'],
       [9103, '7703'],

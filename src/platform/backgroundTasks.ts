@@ -6,8 +6,18 @@ export interface BackgroundTaskData {
 
 export type BackgroundTask = (data: BackgroundTaskData) => Promise<void>;
 
+/** The storage key of the shift's state that the host's background service reads. */
+export const SHIFT_NATIVE_STATE_KEY = 'shiftNativeState';
+
 /** The host's runner of background tasks. */
 export interface BackgroundTaskRunner {
   /** Makes the task available to the host under the name. */
   register(name: string, task: BackgroundTask): void;
+  /**
+   * Reads the shift's state under "shiftNativeState" again, after the app has
+   * rewritten it. A phone's host service does this itself when told by the
+   * native module, so there it does nothing; the web's stand-in starts or
+   * stops its timer here.
+   */
+  reread(): Promise<void>;
 }

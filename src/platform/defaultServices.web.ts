@@ -26,6 +26,7 @@ import {createWebSound} from './web/sound';
 
 export function createDefaultServices(): DeviceServices {
   const storage = createAsyncStorage();
+  const backgroundTasks = createWebBackgroundTasks(storage);
   const files = createWebFileStore(webRandom);
   return {
     storage,
@@ -41,7 +42,7 @@ export function createDefaultServices(): DeviceServices {
     location: createWebLocation(),
     statusBar: createWebStatusBar(),
     systemSettings: createWebSystemSettings(),
-    backgroundTasks: createWebBackgroundTasks(),
+    backgroundTasks,
     files,
     imagePicker: createWebImagePicker(files),
     imageResizer: createWebImageResizer(files),
@@ -49,8 +50,8 @@ export function createDefaultServices(): DeviceServices {
     audio: createWebAudio(files),
     video: createWebVideo(files),
     sound: createWebSound(),
-    // No background runner on the page yet: the host call has nothing to wake.
-    exported: createWebExported(),
+    // The page's background runner stands in for the host service.
+    exported: createWebExported(() => backgroundTasks.reread()),
     imageCache: createWebImageCache(),
     speech: createWebSpeech(),
   };

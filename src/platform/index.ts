@@ -33,6 +33,7 @@ export {LocationFailure} from './location';
 export type {StatusBarControl, StatusBarStyle} from './statusBar';
 export type {SystemSettings} from './systemSettings';
 export type {BackgroundTask, BackgroundTaskData, BackgroundTaskRunner} from './backgroundTasks';
+export {SHIFT_NATIVE_STATE_KEY} from './backgroundTasks';
 export {
   MissingFileError,
   STORED_FILE_SCHEME,

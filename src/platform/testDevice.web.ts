@@ -32,6 +32,7 @@ export type TestDeviceHandle = Pick<
   | 'video'
   | 'sound'
   | 'exported'
+  | 'backgroundTasks'
   | 'speech'
 > & {files: FileStore};
 
@@ -122,6 +123,7 @@ export function installTestDevice(): DeviceServices {
     video: services.video,
     sound: services.sound,
     exported: services.exported,
+    backgroundTasks: services.backgroundTasks,
   };
   return {...services, ...media, alert: webSystemAlert};
 }

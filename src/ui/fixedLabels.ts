@@ -26,6 +26,9 @@ export const fixedLabels = Object.freeze({
   exitSite: 'Exit site',
   dropSite: 'Clear the selected site',
   pickSite: 'Choose a site',
+  /** The month filter of a list: the button that chooses a month and the one that clears it. */
+  chooseMonth: 'Choose month',
+  clearMonth: 'Clear month',
 });
 
 /** The names of the header glyphs that the shared menus show without a title. */

@@ -44,7 +44,7 @@ function CarouselPhoto({item, width}: {item: CarouselItem; width: number}): Reac
   const {files} = useDeviceServices();
   const url = useDisplayURL(files, item.imageSource);
   return (
-    <View style={{width}}>
+    <View style={[styles.page, {width}]}>
       {url !== undefined && (
         <ImageMark source={url} x={item.x} y={item.y} title={item.title} style={styles.photo} />
       )}
@@ -127,4 +127,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   photo: {flex: 1, margin: MARGIN, borderRadius: 8, overflow: 'hidden'},
+  // A page fills the carousel's height, so the picture and its caption have room.
+  page: {flex: 1},
 });

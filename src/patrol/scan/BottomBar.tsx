@@ -1,6 +1,6 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useContext, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useDispatch, useSelector} from 'react-redux';
+import {ReactReduxContext, useDispatch, useSelector} from 'react-redux';
 import type {Dispatch} from 'redux';
 import type {Action} from '../../store/actions';
 import type {Shell} from '../../app';
@@ -11,6 +11,7 @@ import type {StateWithCodes} from '../../session/codesSelectors';
 import {IconButton, palette, PickerDialog, type PickerDialogHandle} from '../../ui';
 import {ShadowStrip} from '../../ui/ShadowStrip';
 import {sendAlarm} from '../alarms/alarmActions';
+import type {SendAlarmParams} from '../alarms/alarmTypes';
 import {getShiftInfo, isShiftStarted, type StateWithShift} from '../shift/shiftSelectors';
 import {NFCScanner} from '../tags/NFCScanner';
 import {NFCScreen, type TagOwner} from '../tags/NFCScreen';
@@ -57,7 +58,12 @@ function resolve(owner: BottomBarOwner, trancode: string): string | undefined {
  * Alarm (a long press). Nothing is drawn while no shift runs. The outcome of a
  * scan is reported by the home menu, which stays open under every screen.
  */
-export function BottomBar({owner: ownerProp}: BottomBarProps): React.JSX.Element | null {
+export function BottomBar(props: BottomBarProps): React.JSX.Element | null {
+  // A screen drawn alone, outside the app's store (a screen's own test), has no shift to show.
+  return useContext(ReactReduxContext) ? <ShiftBar {...props} /> : null;
+}
+
+function ShiftBar({owner: ownerProp}: BottomBarProps): React.JSX.Element | null {
   const owner = ownerProp as BottomBarOwner;
   const dispatch = useDispatch<Dispatch<Action>>();
   const shiftStarted = useSelector((state: StateWithShift) => isShiftStarted(state));
@@ -82,7 +88,14 @@ export function BottomBar({owner: ownerProp}: BottomBarProps): React.JSX.Element
   const onSite = siteID !== undefined && siteID !== null && siteID !== '';
 
   const raise = (categoryID?: unknown) => {
-    dispatch(sendAlarm(categoryID === undefined ? {siteID} : {siteID, categoryID}));
+    const site = siteID as SendAlarmParams['siteID'];
+    dispatch(
+      sendAlarm(
+        categoryID === undefined
+          ? {siteID: site}
+          : {siteID: site, categoryID: categoryID as SendAlarmParams['categoryID']},
+      ),
+    );
     const services = servicesOf(owner);
     if (services) {
       playBeep(services.sound);

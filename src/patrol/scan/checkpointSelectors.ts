@@ -18,3 +18,8 @@ export function getCheckpointInfo(
     ? state.checkpoints[key]
     : undefined;
 }
+
+/** Every cached record, of whatever site. */
+export function getCheckpoints(state: StateWithCheckpoints): CheckpointsState {
+  return state.checkpoints;
+}

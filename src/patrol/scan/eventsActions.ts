@@ -13,17 +13,24 @@ export const addEvents = createAction<readonly PendingEvent[]>(ADD_EVENTS);
 export const REMOVE_SCAN_EVENT = 'REMOVE_SCAN_EVENT';
 export const removeScanEvent = createAction<ScanPayload>(REMOVE_SCAN_EVENT);
 
+/** Events that left the queue (accepted, or refused with a ServerError), by `eventID`. */
+export const REMOVE_EVENTS = 'REMOVE_EVENTS';
+export const removeEvents = createAction<readonly string[]>(REMOVE_EVENTS);
+
 export interface UpdateScanEventPayload {
   readonly scanID: string;
   /** Merged into the payload of every queued scan event of that scan. */
   readonly payload: Partial<ScanPayload>;
 }
 
-/** Marks a queued scan (its photo is attached: `photoPresent`); the success carries the same payload. */
+/**
+ * Marks a queued scan (its photo is attached: `photoPresent`); the success
+ * carries the same payload and the queue runs. The failure carries the error.
+ */
 export const UPDATE_SCAN_EVENT = createRequestFamily<
   UpdateScanEventPayload,
   UpdateScanEventPayload,
-  undefined
+  unknown
 >('UPDATE_SCAN_EVENT');
 export const updateScanEvent = UPDATE_SCAN_EVENT.request;
 export const updateScanEventRequest = UPDATE_SCAN_EVENT.request;

@@ -1,8 +1,8 @@
 import {t} from '../../i18n';
+import {SHIFT_NATIVE_STATE_KEY} from '../../platform';
 import type {ShiftInfo} from './shiftTypes';
 
-/** The storage key the host's background service reads. */
-export const SHIFT_NATIVE_STATE_KEY = 'shiftNativeState';
+export {SHIFT_NATIVE_STATE_KEY};
 
 /** Seconds between background positions while GPS stamping is on. */
 const HEADLESS_TIMEOUT = 900;

@@ -216,6 +216,8 @@ describe('tour runs', () => {
     const rt = await signedIn('onshift', false);
     expect(rt.store.getState().tourLog).toEqual({});
     rt.services.clock.set(Date.UTC(2026, 0, 15, 9, 5, 7));
+    // Offline, so the queued finish stays in the queue for this test to read.
+    rt.services.network.setOnline(false);
 
     rt.store.dispatch(finishTour({tourLogID: 7301}));
     await until(() => statusOf(rt, FINISH_TOUR).stage === 'SUCCESS');
@@ -231,7 +233,7 @@ describe('tour runs', () => {
         payload: {gps: true, dateEnded: '2026-01-15 09:05:07', tourLogID: 7301},
       },
     ]);
-    // The finish is the queue's to send: nothing went out here.
+    // The finish is the queue's to send: nothing went out while offline.
     expect(await received()).toEqual([]);
   });
 
@@ -244,6 +246,7 @@ describe('tour runs', () => {
     warn.mockRestore();
     expect(rt.store.getState().events).toEqual([]);
 
+    rt.services.network.setOnline(false);
     rt.store.dispatch(finishTour({tourLogID: 7301}));
     await until(() => rt.store.getState().events.length === 1);
     expect(getTourLog(rt.store.getState(), 7301)).toMatchObject({

@@ -1,11 +1,87 @@
-import type {BackgroundTaskRunner} from '../backgroundTasks';
+import {
+  SHIFT_NATIVE_STATE_KEY,
+  type BackgroundTask,
+  type BackgroundTaskRunner,
+} from '../backgroundTasks';
+import type {KeyValueStorage} from '../storage';
+
+export interface IntervalTimers {
+  setInterval(run: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+}
+
+const pageTimers: IntervalTimers = {
+  setInterval: (run, ms) => globalThis.setInterval(run, ms),
+  clearInterval: handle => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
+};
+
+/** Seconds between two runs while the stored state names a shift; 0 when none should run. */
+export function headlessPeriod(text: string | null): number {
+  if (text === null) return 0;
+  let state: unknown;
+  try {
+    state = JSON.parse(text);
+  } catch {
+    return 0;
+  }
+  if (typeof state !== 'object' || state === null) return 0;
+  const {shiftID, headlessTimeout} = state as {shiftID?: unknown; headlessTimeout?: unknown};
+  if (shiftID === undefined || shiftID === null || shiftID === '') return 0;
+  return typeof headlessTimeout === 'number' && Number.isFinite(headlessTimeout)
+    ? Math.max(0, headlessTimeout)
+    : 0;
+}
 
 /**
- * A browser has no host service that starts background tasks, so nothing
- * will ever call a registered task: the registration is accepted and kept
- * nowhere. Work that a phone does in the background waits on the web for the
- * page's own timers while a shift runs.
+ * A browser has no host service that wakes the app in the background. The
+ * nearest honest stand-in is a timer of the page: while the stored shift state
+ * ("shiftNativeState") names a shift with a `headlessTimeout` above 0, the
+ * registered tasks run with {command: "sendGPSLocation"} every that many
+ * seconds. Positions therefore go only while the page is open. The state is
+ * read at registration, so a reload during a shift resumes, and again at each
+ * `reread()` (the web's `shiftUpdated`).
  */
-export function createWebBackgroundTasks(): BackgroundTaskRunner {
-  return {register: () => undefined};
+export function createWebBackgroundTasks(
+  storage: KeyValueStorage,
+  timers: IntervalTimers = pageTimers,
+): BackgroundTaskRunner {
+  const tasks = new Map<string, BackgroundTask>();
+  let handle: unknown;
+  let reads = 0;
+
+  const runAll = () => {
+    for (const task of tasks.values()) {
+      task({command: 'sendGPSLocation'}).catch(error =>
+        console.warn('The background task failed:', error),
+      );
+    }
+  };
+
+  async function reread(): Promise<void> {
+    // Only the latest of overlapping reads sets the timer.
+    const read = ++reads;
+    let text: string | null = null;
+    try {
+      text = await storage.getItem(SHIFT_NATIVE_STATE_KEY);
+    } catch (error) {
+      console.warn('The shift state could not be read:', error);
+    }
+    if (read !== reads) return;
+    if (handle !== undefined) {
+      timers.clearInterval(handle);
+      handle = undefined;
+    }
+    const seconds = headlessPeriod(text);
+    if (seconds > 0) {
+      handle = timers.setInterval(runAll, seconds * 1000);
+    }
+  }
+
+  return {
+    register(name, task) {
+      tasks.set(name, task);
+      void reread();
+    },
+    reread,
+  };
 }
