@@ -27,6 +27,10 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      // Bundled sounds load as assets, as pictures do.
+      transform: {
+        '^.+\\.mp3$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+      },
     },
     {
       displayName: 'node',

@@ -301,6 +301,37 @@ export const fixtures: Fixtures = {
         status: 'On shift',
       },
     },
+    {
+      login: 'selfie',
+      password: 'selfie',
+      // NFC badge: tag URI tw://tag/bg/7F1A2B3C.
+      badge: '7F1A2B3C',
+      userInfo: {
+        userID: 107,
+        employeeID: 1007,
+        userFirstName: 'Rosa',
+        userLastName: 'Quinn',
+        userName: 'Rosa Quinn',
+        position: 'Security Officer',
+        useShifts: true,
+        roleCode: 'GUARD',
+      },
+      menu: guardMenu,
+      permissions: guardPermissions,
+      gpsStamping: true,
+      // A photo of the guard at the start and at the end of every shift.
+      shiftSelfie: true,
+      endShiftSelfie: true,
+      siteIDs: [201],
+      profile: {
+        employeeID: 1007,
+        fullName: 'Rosa Quinn',
+        position: 'Security Officer',
+        cellPhone: '+44 7700 900107',
+        badge: '7F1A2B3C',
+        status: 'Active',
+      },
+    },
   ],
 
   sites,

@@ -1,5 +1,6 @@
 // The shift table the demo starts from: the open shifts of onshift (5001, at
-// Northgate), lead (5002, at Northgate) and patrol (5003, on unit 401, at no site), and ended shifts that
+// Northgate), lead (5002, at Northgate), the staff guard Owen Blake (5120, at
+// Northgate) and patrol (5003, on unit 401, at no site), and ended shifts that
 // give the employee records a last shift and the guard a work log over two
 // months (December 2024 and January 2025). Dates are UTC.
 
@@ -33,6 +34,16 @@ export const shifts: ShiftRecord[] = [
     dateEnded: null,
     mobilePatrolID: 401,
     mobilePatrolName: 'Patrol Van 1',
+  },
+  // A second guard's open shift, for a supervisor's remote end.
+  {
+    shiftID: 5120,
+    employeeID: 1012,
+    dateStarted: '2025-01-15 05:30:00',
+    dateEnded: null,
+    siteID: 201,
+    siteName: 'Northgate Warehouse',
+    scanType: 'nfc',
   },
   {
     shiftID: 8214,
@@ -90,3 +101,12 @@ export const shifts: ShiftRecord[] = [
     scanType: 'nfc',
   },
 ];
+
+/** The reminders every shift started on the demo server carries. */
+export const newShiftReminders = {
+  startShiftReminder: 'Walk the perimeter before the first round.',
+  endShiftReminder: 'Write up anything left open for the next guard.',
+};
+
+/** Shifts started on the demo server are numbered from here. */
+export const FIRST_NEW_SHIFT_ID = 8501;

@@ -5,7 +5,7 @@ import {startSession, type E2ESession} from './harness';
 /** What the walk reaches on the page: the navigator and what a pushed screen handed back. */
 type WalkWindow = {
   __varnelNavigation?: {
-    dispatch(action: {type: string; payload: {name: string; params: object}}): void;
+    dispatch(action: {type: string; payload?: {name: string; params: object}}): void;
   };
   __handedBack?: string[];
   __varnelStore?: {dispatch(action: {type: string; payload?: unknown}): unknown};
@@ -532,6 +532,24 @@ const walk: WalkStep[] = [
       await page.getByLabel('More actions').click();
       await page.getByLabel('Add Record', {exact: true}).waitFor();
       await settle(page);
+    },
+  },
+  {
+    name: 'Start Shift',
+    reach: async page => {
+      await page.evaluate(() =>
+        (window as unknown as WalkWindow).__varnelNavigation?.dispatch({type: 'POP_TO_TOP'}),
+      );
+      await page.getByTestId('screen-InfoNoteInfo').waitFor({state: 'detached'});
+      await pushRoute(page, 'StartShift', {title: 'Start Shift'});
+      await page.getByTestId('screen-StartShift').getByTestId('scan-tile-none').waitFor();
+    },
+  },
+  {
+    name: 'Photo ID',
+    reach: async page => {
+      await pushRoute(page, 'SelfieScreen', {});
+      await page.getByTestId('selfie-tile').waitFor();
     },
   },
   {

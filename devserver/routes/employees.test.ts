@@ -25,7 +25,8 @@ describe('employee records', () => {
   it.each([
     ['an open shift', 1004, [5001]],
     ['ended shifts, the last first', 1001, [8214, 8190, 8151, 8133, 8120]],
-    ['no shift', 1012, []],
+    ['an open shift of a staff guard', 1012, [5120]],
+    ['no shift', 1003, []],
     ['a shift of a mobile patrol unit', 1006, [5003]],
   ])('adds the shifts by employee id with shiftInfo: %s', async (_name, employeeID, shiftIDs) => {
     const sessionID = await server.login('super', 'super');
@@ -64,7 +65,7 @@ describe('the employees list', () => {
     const all = await list('&includeInactive=false');
     expect(all.length).toBeGreaterThanOrEqual(6);
     expect(all.filter(e => e.shiftInProgress > 0).map(e => e.employeeID)).toEqual([
-      1004, 1005, 1006,
+      1004, 1005, 1006, 1012,
     ]);
     expect(all.filter(e => !e.shiftEmployee).map(e => e.employeeID)).toEqual([1002]);
   });

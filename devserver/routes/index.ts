@@ -17,6 +17,7 @@ import {registerPlanRoutes} from './plan';
 import {registerScanRoutes} from './scans';
 import {registerSessionRoutes} from './sessions';
 import {registerShiftReportRoutes} from './shiftReports';
+import {registerShiftRoutes} from './shifts';
 import {registerSiteRoutes} from './sites';
 import {registerTaskRoutes} from './tasks';
 import {registerTileRoutes} from './tiles';
@@ -41,6 +42,7 @@ export function createApiRouter(): ApiRouter {
   registerPlanRoutes(router);
   registerTourRoutes(router);
   registerShiftReportRoutes(router);
+  registerShiftRoutes(router);
   registerIncidentReportRoutes(router);
   registerScanRoutes(router);
   registerAlarmRoutes(router);

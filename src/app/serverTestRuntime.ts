@@ -38,3 +38,18 @@ export async function signIn(runtime: TestRuntime, user: string): Promise<void> 
   if (stage(LOGIN.request) !== 'SUCCESS') throw new Error(`The login of ${user} failed.`);
   await until(() => ['SUCCESS', 'FAILURE'].includes(stage(PROFILE_INFO.request)));
 }
+
+/**
+ * Waits until the store has gone quiet: no action for a few rounds of server
+ * replies. A continued shift or a site entry loads the site's offline data in
+ * the background; a test of another call waits it out first.
+ */
+export async function untilQuiet(runtime: TestRuntime, quietRounds = 5): Promise<void> {
+  let seen = -1;
+  let quiet = 0;
+  for (let i = 0; i < 500 && quiet < quietRounds; i++) {
+    await settle(10);
+    quiet = runtime.actions.length === seen ? quiet + 1 : 0;
+    seen = runtime.actions.length;
+  }
+}

@@ -23,6 +23,9 @@ import {nativeQrScanner} from './native/qrScanner';
 import {nativeRandom} from './native/random';
 import {createNativeSpeech} from './native/speech';
 import {nativeSystemAlert} from './native/systemAlert';
+import {createNativeExported} from './native/exported';
+import {nativeImageCache} from './native/imageCache';
+import {nativeSound} from './native/sound';
 
 export function createDefaultServices(): DeviceServices {
   const storage = createAsyncStorage();
@@ -47,6 +50,9 @@ export function createDefaultServices(): DeviceServices {
     permissions: nativePermissions,
     audio: nativeAudio,
     video: nativeVideo,
+    sound: nativeSound,
+    exported: createNativeExported(),
+    imageCache: nativeImageCache,
     speech: createNativeSpeech(),
   };
 }

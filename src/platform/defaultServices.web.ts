@@ -20,9 +20,13 @@ import {webQrScanner} from './web/qrScanner';
 import {webRandom} from './web/random';
 import {createWebSpeech} from './web/speech';
 import {webSystemAlert} from './web/systemAlert';
+import {createWebExported} from './web/exported';
+import {createWebImageCache} from './web/imageCache';
+import {createWebSound} from './web/sound';
 
 export function createDefaultServices(): DeviceServices {
   const storage = createAsyncStorage();
+  const backgroundTasks = createWebBackgroundTasks(storage);
   const files = createWebFileStore(webRandom);
   return {
     storage,
@@ -38,13 +42,17 @@ export function createDefaultServices(): DeviceServices {
     location: createWebLocation(),
     statusBar: createWebStatusBar(),
     systemSettings: createWebSystemSettings(),
-    backgroundTasks: createWebBackgroundTasks(storage),
+    backgroundTasks,
     files,
     imagePicker: createWebImagePicker(files),
     imageResizer: createWebImageResizer(files),
     permissions: createWebPermissions(),
     audio: createWebAudio(files),
     video: createWebVideo(files),
+    sound: createWebSound(),
+    // The page's background runner stands in for the host service.
+    exported: createWebExported(() => backgroundTasks.reread()),
+    imageCache: createWebImageCache(),
     speech: createWebSpeech(),
   };
 }

@@ -65,4 +65,7 @@ export type {
   VideoService,
   VideoViewProps,
 } from './video';
+export type {ExportedModule} from './exported';
+export type {SoundResource, SoundService} from './sound';
+export type {ImageCache} from './imageCache';
 export type {SpeechService} from './speech';

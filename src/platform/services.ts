@@ -2,8 +2,10 @@ import type {AudioService} from './audio';
 import type {BackgroundTaskRunner} from './backgroundTasks';
 import type {Clock} from './clock';
 import type {DeviceInfo} from './deviceInfo';
+import type {ExportedModule} from './exported';
 import type {FileStore} from './files';
 import type {HttpTransport} from './http';
+import type {ImageCache} from './imageCache';
 import type {ImagePicker, ImageResizer} from './imagePicker';
 import type {LinkOpener} from './links';
 import type {LocationService} from './location';
@@ -12,6 +14,7 @@ import type {NfcReader} from './nfc';
 import type {Permissions} from './permissions';
 import type {QrScanner} from './qrScanner';
 import type {RandomSource} from './random';
+import type {SoundService} from './sound';
 import type {SpeechService} from './speech';
 import type {StatusBarControl} from './statusBar';
 import type {KeyValueStorage} from './storage';
@@ -44,5 +47,10 @@ export interface DeviceServices {
   permissions: Permissions;
   audio: AudioService;
   video: VideoService;
+  /** Bundled sounds (the alarm beep). */
+  sound: SoundService;
+  /** The host module `Exported`. */
+  exported: ExportedModule;
+  imageCache: ImageCache;
   speech: SpeechService;
 }

@@ -30,6 +30,8 @@ export type TestDeviceHandle = Pick<
   | 'permissions'
   | 'audio'
   | 'video'
+  | 'sound'
+  | 'exported'
   | 'backgroundTasks'
   | 'speech'
 > & {files: FileStore};
@@ -119,6 +121,8 @@ export function installTestDevice(): DeviceServices {
     permissions: services.permissions,
     audio: services.audio,
     video: services.video,
+    sound: services.sound,
+    exported: services.exported,
     backgroundTasks: services.backgroundTasks,
   };
   return {...services, ...media, alert: webSystemAlert};

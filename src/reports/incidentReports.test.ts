@@ -1,5 +1,5 @@
 import {withDevServer} from '../../devserver/testServer';
-import {signIn, startOnServer, until} from '../app/serverTestRuntime';
+import {signIn, startOnServer, until, untilQuiet} from '../app/serverTestRuntime';
 import type {TestRuntime} from '../app/testRuntime';
 import {
   deleteMediaAssetSuccess,
@@ -49,6 +49,8 @@ async function start(
   rt.store.dispatch(
     setShiftParams(onShift ? {shiftID: 5001, siteID: 201, siteName: 'Northgate Warehouse'} : {}),
   );
+  // The continued shift caches its site first.
+  await untilQuiet(rt);
   await devServer.control.clearRequests();
   return {rt, session: String(rt.store.getState().auth.sessionID)};
 }

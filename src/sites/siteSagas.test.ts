@@ -1,5 +1,5 @@
 import {withDevServer} from '../../devserver/testServer';
-import {signIn, startOnServer, until} from '../app/serverTestRuntime';
+import {signIn, startOnServer, until, untilQuiet} from '../app/serverTestRuntime';
 import type {TestRuntime} from '../app/testRuntime';
 import {getActionStatus} from '../store/requestsSelectors';
 import {
@@ -35,8 +35,11 @@ const settled = (rt: TestRuntime, family: {toString(): string}) => () =>
   ['SUCCESS', 'FAILURE'].includes(stageOf(rt, family));
 
 /** What the server received under /api/sites, each as method, target and body. */
+/** The visits sent: an entry also loads the site's offline data, which is not counted here. */
 async function received() {
-  return (await devServer.control.requests('/api/sites')).map(r => [r.method, r.path, r.body]);
+  return (await devServer.control.requests('/api/sites'))
+    .filter(r => r.method === 'POST')
+    .map(r => [r.method, r.path, r.body]);
 }
 
 const copnor = {siteID: 203, siteName: 'Copnor Depot', scanType: 'none'};
@@ -97,6 +100,7 @@ describe('leaving a site', () => {
     rt.store.dispatch(enterSite({...copnor, masterCheckpoint: '4821'}));
     await until(settled(rt, ENTER_SITE.request));
     expect(rt.store.getState().shift).toMatchObject(copnor);
+    await untilQuiet(rt);
     await devServer.control.clearRequests();
     rt.services.location.setPosition(50.8, -1.09);
     const seen: unknown[][] = [];

@@ -1,5 +1,5 @@
 import {withDevServer} from '../../devserver/testServer';
-import {signIn, startOnServer, until} from '../app/serverTestRuntime';
+import {signIn, startOnServer, until, untilQuiet} from '../app/serverTestRuntime';
 import type {TestRuntime} from '../app/testRuntime';
 import {setShiftParams} from '../patrol/shift/shiftActions';
 import {getActionStatus} from '../store/requestsSelectors';
@@ -31,6 +31,7 @@ async function signedIn(user: string, onShift?: number): Promise<TestRuntime> {
     runtime.store.dispatch(
       setShiftParams({shiftID: onShift, siteID: 201, siteName: 'Northgate Warehouse'}),
     );
+    await untilQuiet(runtime);
   }
   await devServer.control.clearRequests();
   return runtime;
@@ -42,8 +43,11 @@ const settled = (rt: TestRuntime, family: {toString(): string}) => () =>
 const stage = (rt: TestRuntime, family: {toString(): string}) =>
   getActionStatus(rt.store.getState(), family).stage;
 
+/** The task calls the server received; a continued shift's caching of its site is left out. */
 async function received(prefix = '/api/') {
-  return (await devServer.control.requests(prefix)).map(r => [r.method, r.path, r.body]);
+  return (await devServer.control.requests(prefix))
+    .filter(r => r.path.includes('/tasks'))
+    .map(r => [r.method, r.path, r.body]);
 }
 
 describe('task workflows against the development server', () => {

@@ -23,6 +23,8 @@ export const fixedLabels = Object.freeze({
   pause: 'Pause',
   stop: 'Stop',
   position: 'Position',
+  /** The busy indicator while a request runs. */
+  busy: 'Working',
   /** The site buttons of a mobile-patrol shift's site row on the home menu. */
   enterSite: 'Enter site',
   exitSite: 'Exit site',

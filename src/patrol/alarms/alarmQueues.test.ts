@@ -1,5 +1,5 @@
 import {withDevServer} from '../../../devserver/testServer';
-import {signIn, startOnServer, until} from '../../app/serverTestRuntime';
+import {signIn, startOnServer, until, untilQuiet} from '../../app/serverTestRuntime';
 import {settle, type TestRuntime} from '../../app/testRuntime';
 import {MemoryStorage} from '../../platform/doubles';
 import {logout} from '../../session/authActions';
@@ -24,6 +24,8 @@ async function signedIn(user = 'onshift', storage = new MemoryStorage()): Promis
   if (shiftInfo) runtime.store.dispatch(setShiftParams(shiftInfo));
   runtime.services.location.setPosition(50.8049, -1.087);
   await settle(50);
+  // The continued shift caches its site first.
+  await untilQuiet(runtime);
   await devServer.control.clearRequests();
   return runtime;
 }

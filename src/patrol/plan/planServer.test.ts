@@ -1,5 +1,5 @@
 import {withDevServer} from '../../../devserver/testServer';
-import {signIn, startOnServer, until} from '../../app/serverTestRuntime';
+import {signIn, startOnServer, until, untilQuiet} from '../../app/serverTestRuntime';
 import type {TestRuntime} from '../../app/testRuntime';
 import type {HttpRequest} from '../../platform';
 import type {Action} from '../../store/actions';
@@ -33,7 +33,12 @@ async function signedIn(user: 'onshift' | 'super'): Promise<TestRuntime> {
   runtime = await startOnServer(devServer.url);
   await signIn(runtime, user);
   const shiftInfo = runtime.store.getState().auth.userInfo?.shiftInfo as ShiftInfo | undefined;
-  if (shiftInfo) runtime.store.dispatch(setShiftParams(shiftInfo));
+  if (shiftInfo) {
+    runtime.store.dispatch(setShiftParams(shiftInfo));
+    // The continued shift has cached its site; what follows is the test's own.
+    await untilQuiet(runtime);
+    runtime.actions.length = 0;
+  }
   await devServer.control.clearRequests();
   return runtime;
 }
@@ -235,7 +240,9 @@ describe('requests side by side', () => {
     });
     [3101, 3102, 3103].forEach(id => rt.store.dispatch(requestCheckpointInfo(id)));
     await until(() => ofType(rt, CHECKPOINT_INFO.SUCCESS).length === 3);
-    expect(Object.keys(rt.store.getState().checkpoints).sort()).toEqual(['3101', '3102', '3103']);
+    expect(Object.keys(rt.store.getState().checkpoints)).toEqual(
+      expect.arrayContaining(['3101', '3102', '3103']),
+    );
   });
 
   it('of two loads of one checkpoint and of two renames, only the later reports', async () => {

@@ -1,5 +1,5 @@
 import {withDevServer} from '../../../devserver/testServer';
-import {signIn, startOnServer, until} from '../../app/serverTestRuntime';
+import {signIn, startOnServer, until, untilQuiet} from '../../app/serverTestRuntime';
 import {settle, type TestRuntime} from '../../app/testRuntime';
 import {UPDATE_MEDIA_ASSET_ENTITY_ID, uploadMediaAsset} from '../../media/mediaActions';
 import {netInfoConnectivityChange} from '../../server/netInfoActions';
@@ -41,6 +41,8 @@ async function onShift(): Promise<TestRuntime> {
   await until(() => RECORDS.every(id => runtime.store.getState().checkpoints[String(id)]));
   runtime.services.location.setPosition(50.8049, -1.087);
   await settle(50);
+  // The continued shift caches its site first.
+  await untilQuiet(runtime);
   await devServer.control.clearRequests();
   return runtime;
 }

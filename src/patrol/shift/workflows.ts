@@ -1,9 +1,2 @@
-// The workflow group roots of this feature, at their places in the start
-// order; each installs its watchers when the feature lands, then waits for ever.
-import type {SagaIterator} from 'redux-saga';
-import {call} from 'redux-saga/effects';
-import {waitForever} from '../../store/watchModes';
-
-export function* shiftWorkflows(): SagaIterator {
-  yield call(waitForever);
-}
+// The workflow group root of this feature, as the root workflow starts it.
+export {shiftWorkflows} from './shiftSagas';

@@ -6,8 +6,8 @@ import type {TagFormat} from './tagUri';
  */
 export type ScanType = string;
 
-/** The means the tile screens offer. */
-export type TileScanType = 'nfc' | 'qr_code';
+/** The means the tile screens offer; "none" is a typed PIN. */
+export type TileScanType = 'nfc' | 'qr_code' | 'none';
 
 /** Receives the id of the tag read or written. */
 export type TagCallback = (id: string) => void;

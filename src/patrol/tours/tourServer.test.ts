@@ -1,5 +1,5 @@
 import {withDevServer} from '../../../devserver/testServer';
-import {signIn, startOnServer, until} from '../../app/serverTestRuntime';
+import {signIn, startOnServer, until, untilQuiet} from '../../app/serverTestRuntime';
 import type {TestRuntime} from '../../app/testRuntime';
 import type {Action} from '../../store/actions';
 import {getActionStatus} from '../../store/requestsSelectors';
@@ -36,7 +36,10 @@ async function signedIn(user: 'onshift' | 'super', continueShift = true): Promis
   runtime = await startOnServer(devServer.url);
   await signIn(runtime, user);
   const shiftInfo = runtime.store.getState().auth.userInfo?.shiftInfo as ShiftInfo | undefined;
-  if (shiftInfo && continueShift) runtime.store.dispatch(setShiftParams(shiftInfo));
+  if (shiftInfo && continueShift) {
+    runtime.store.dispatch(setShiftParams(shiftInfo));
+    await untilQuiet(runtime);
+  }
   await devServer.control.clearRequests();
   return runtime;
 }

@@ -23,4 +23,7 @@ export {
 export {TestPermissions} from './testPermissions';
 export {TestAudio} from './testAudio';
 export {TestVideo} from './testVideo';
+export {TestExported} from './testExported';
+export {TestSound} from './testSound';
+export {TestImageCache} from './testImageCache';
 export {TestSpeech} from './testSpeech';

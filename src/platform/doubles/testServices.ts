@@ -22,6 +22,9 @@ import {TestStatusBar} from './testStatusBar';
 import {TestSystemSettings} from './testSystemSettings';
 import {TestTransport} from './testTransport';
 import {TestVideo} from './testVideo';
+import {TestExported} from './testExported';
+import {TestImageCache} from './testImageCache';
+import {TestSound} from './testSound';
 
 /** The device doubles, typed as themselves so a test can script and inspect them. */
 export interface TestServices extends DeviceServices {
@@ -45,6 +48,9 @@ export interface TestServices extends DeviceServices {
   permissions: TestPermissions;
   audio: TestAudio;
   video: TestVideo;
+  sound: TestSound;
+  exported: TestExported;
+  imageCache: TestImageCache;
   speech: TestSpeech;
 }
 
@@ -83,6 +89,9 @@ export function createTestServices(options: TestServicesOptions = {}): TestServi
     permissions: new TestPermissions(),
     audio: new TestAudio(files),
     video: new TestVideo(files),
+    sound: new TestSound(),
+    exported: new TestExported(),
+    imageCache: new TestImageCache(),
     speech: new TestSpeech(),
   };
 }

@@ -56,6 +56,15 @@ export function IconButton({
       disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}
+      // A screen reader cannot hold a press: the long press is offered as an action.
+      accessibilityActions={onLongPress ? LONG_PRESS_ACTIONS : undefined}
+      onAccessibilityAction={
+        onLongPress
+          ? event => {
+              if (event.nativeEvent.actionName === 'longpress' && !disabled) onLongPress();
+            }
+          : undefined
+      }
       testID={testID}
       style={[
         styles.base,
@@ -74,6 +83,8 @@ export function IconButton({
     </TouchableOpacity>
   );
 }
+
+const LONG_PRESS_ACTIONS = [{name: 'longpress'}];
 
 const styles = StyleSheet.create({
   base: {borderRadius: 8, alignItems: 'center', justifyContent: 'center'},

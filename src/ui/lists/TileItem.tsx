@@ -10,6 +10,8 @@ export interface TileItemProps {
   iconColor?: string;
   imageSize?: number;
   onPress?: () => void;
+  /** Dimmed, and presses are ignored. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -20,13 +22,16 @@ export const TileItem = React.memo(function TileItem({
   iconColor = palette.primary.black,
   imageSize = 52,
   onPress,
+  disabled = false,
   testID,
 }: TileItemProps): React.JSX.Element {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      style={styles.card}
+      accessibilityState={{disabled}}
+      disabled={disabled}
+      style={[styles.card, disabled ? styles.disabled : null]}
       onPress={onPress}
     >
       {iconName ? <Icon name={iconName} size={imageSize} color={iconColor} /> : null}
@@ -48,4 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {marginTop: 16},
+  disabled: {opacity: 0.5},
 });

@@ -1,0 +1,3 @@
+// Metro gives a bundled sound's asset number, Vite its address.
+declare const source: string | number;
+export default source;
