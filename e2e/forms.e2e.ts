@@ -1,4 +1,5 @@
 import type {Page} from 'playwright-core';
+import {logInOnShift} from './demoLogin';
 import {startSession, type E2ESession} from './harness';
 
 /** What the test reaches on the page: the store. */
@@ -58,18 +59,8 @@ const FORM = {
 };
 
 async function login(page: Page): Promise<void> {
-  await page.goto(`${session.url}/api/codes`);
-  await page.evaluate(() => window.localStorage.clear());
-  await session.control.reset();
-  await page.goto(`${session.url}/`);
-  await page.getByTestId('login-company').fill('demo');
-  await page.getByTestId('login-user').fill('onshift');
-  await page.getByTestId('login-password').fill('onshift');
-  await page.getByTestId('login-button').click();
   // The open shift 5001 at Northgate goes on.
-  await page.getByText(/You have an in-progress shift/).waitFor();
-  await page.getByTestId('dialog-buttons').getByRole('button').last().click();
-  await page.getByTestId('screen-MainScreen').waitFor();
+  await logInOnShift(session, page);
 }
 
 async function defineForm(): Promise<number> {

@@ -1,4 +1,5 @@
 import type {Page} from 'playwright-core';
+import {freshStart} from './demoLogin';
 import {startSession, type E2ESession} from './harness';
 
 /** What the test reaches on the page: the speech double. */
@@ -18,15 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await session?.close();
 });
-
-async function freshStart(page: Page = session.page): Promise<void> {
-  // A page of the same origin that is not the app, so no running app writes over the storage.
-  await page.goto(`${session.url}/api/codes`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${session.url}/`);
-  await page.getByTestId('screen-Login').waitFor();
-  await session.control.reset();
-}
 
 async function logIn(user: string, password = user): Promise<void> {
   const {page} = session;
@@ -51,7 +43,7 @@ async function openOverflow(item: string): Promise<void> {
 describe('the home menu in the browser', () => {
   it('a guard on shift continues it: the running clock, the site row, tile texts and the info-note reminder; logout asks twice', async () => {
     const {page} = session;
-    await freshStart();
+    await freshStart(session);
     await logIn('onshift');
     await page.getByText(/Would you like to continue/).waitFor();
     await check().click();
@@ -98,7 +90,7 @@ describe('the home menu in the browser', () => {
 
   it('a guard changes the password: a mismatch, a wrong current one, then the change; the next login needs the new one', async () => {
     const {page} = session;
-    await freshStart();
+    await freshStart(session);
     await logIn('guard');
     await page.getByTestId('screen-MainScreen').waitFor();
     const dialog = page.getByTestId('change-password-dialog');
@@ -147,7 +139,7 @@ describe('the home menu in the browser', () => {
 
   it('a patrol officer with a selected site enters it by its master tag, then exits it', async () => {
     const {page} = session;
-    await freshStart();
+    await freshStart(session);
     await logIn('patrol');
     await page.getByText(/Would you like to continue/).waitFor();
     await check().click();

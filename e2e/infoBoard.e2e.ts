@@ -1,3 +1,4 @@
+import {logInOnShift} from './demoLogin';
 import {startSession, type E2ESession} from './harness';
 
 /** What the test reaches on the page: the navigator of the test build. */
@@ -13,17 +14,8 @@ afterAll(async () => {
 
 async function loginOnShift(): Promise<void> {
   const {page} = session;
-  await page.goto(`${session.url}/api/codes`);
-  await page.evaluate(() => window.localStorage.clear());
-  await session.control.reset();
-  await page.goto(`${session.url}/`);
-  await page.getByTestId('login-company').fill('demo');
-  await page.getByTestId('login-user').fill('onshift');
-  await page.getByTestId('login-password').fill('onshift');
-  await page.getByTestId('login-button').click();
-  await page.getByText(/You have an in-progress shift/).waitFor();
-  await page.getByTestId('dialog-buttons').getByRole('button').last().click();
-  await page.getByTestId('screen-MainScreen').waitFor();
+  // The open shift 5001 at Northgate goes on.
+  await logInOnShift(session, page);
 }
 
 async function until(done: () => Promise<boolean>, what: string): Promise<void> {

@@ -1,3 +1,4 @@
+import {logInOnShift} from './demoLogin';
 import {startSession, type E2ESession} from './harness';
 
 interface StoredNote {
@@ -27,18 +28,8 @@ afterAll(async () => {
 
 async function login(): Promise<void> {
   const {page} = session;
-  await page.goto(`${session.url}/api/codes`);
-  await page.evaluate(() => window.localStorage.clear());
-  await session.control.reset();
-  await page.goto(`${session.url}/`);
-  await page.getByTestId('login-company').fill('demo');
-  await page.getByTestId('login-user').fill('onshift');
-  await page.getByTestId('login-password').fill('onshift');
-  await page.getByTestId('login-button').click();
-  // The open shift 5001 goes on.
-  await page.getByText(/You have an in-progress shift/).waitFor();
-  await page.getByTestId('dialog-buttons').getByRole('button').last().click();
-  await page.getByTestId('screen-MainScreen').waitFor();
+  // The open shift 5001 at Northgate goes on.
+  await logInOnShift(session, page);
 }
 
 const dispatch = (action: {type: string; payload?: unknown}) =>

@@ -1,3 +1,4 @@
+import {logInOnShift} from './demoLogin';
 import {startSession, type E2ESession} from './harness';
 
 /** What the test drives on the page: the store, the network, the location and the background tasks. */
@@ -50,18 +51,8 @@ const state = () =>
 describe('the offline scan road in the browser', () => {
   it('keeps a scan and a position taken offline across a reload and sends each once', async () => {
     const {page} = session;
-    await page.goto(`${session.url}/api/codes`);
-    await page.evaluate(() => window.localStorage.clear());
-    await session.control.reset();
-    await page.goto(`${session.url}/`);
-    await page.getByTestId('login-company').fill('demo');
-    await page.getByTestId('login-user').fill('onshift');
-    await page.getByTestId('login-password').fill('onshift');
-    await page.getByTestId('login-button').click();
-    // The open shift 5001 goes on, with its tour run.
-    await page.getByText(/You have an in-progress shift/).waitFor();
-    await page.getByTestId('dialog-buttons').getByRole('button').last().click();
-    await page.getByTestId('screen-MainScreen').waitFor();
+    // The open shift 5001 at Northgate goes on.
+    await logInOnShift(session, page);
 
     await page.evaluate(() =>
       (window as unknown as ScanRoadWindow).__varnelStore?.dispatch({

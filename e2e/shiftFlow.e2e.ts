@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core';
+import {freshStart} from './demoLogin';
 import {startSession, type E2ESession} from './harness';
 
 /** What the test reaches on the page: the device doubles it drives and reads. */
@@ -24,15 +24,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await session?.close();
 });
-
-async function freshStart(page: Page = session.page): Promise<void> {
-  // A page of the same origin that is not the app, so no running app writes over the storage.
-  await page.goto(`${session.url}/api/codes`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${session.url}/`);
-  await page.getByTestId('screen-Login').waitFor();
-  await session.control.reset();
-}
 
 async function logIn(user: string): Promise<void> {
   const {page} = session;
@@ -71,7 +62,7 @@ const beeps = () =>
 describe('the shift flow in the browser', () => {
   it('starts a shift with the master tag, a position and a selfie, raises an alarm and ends it', async () => {
     const {page} = session;
-    await freshStart();
+    await freshStart(session);
     await logIn('selfie');
     // Background location not allowed yet: the disclosure comes first.
     await page.evaluate(() => {
@@ -165,7 +156,7 @@ describe('the shift flow in the browser', () => {
 
   it('shows the server error for a tag that is no master checkpoint and keeps the tiles', async () => {
     const {page} = session;
-    await freshStart();
+    await freshStart(session);
     await logIn('guard');
     await page.getByTestId('menu-row-start_shift').click();
     await page.getByTestId('screen-StartShift').waitFor();

@@ -1,4 +1,5 @@
 import type {Page} from 'playwright-core';
+import {freshStart} from './demoLogin';
 import {startSession, type E2ESession} from './harness';
 
 /** What the test reaches on the page: the link opener and the QR camera doubles. */
@@ -19,15 +20,6 @@ afterAll(async () => {
   await session?.close();
 });
 
-async function freshStart(page: Page): Promise<void> {
-  // A page of the same origin that is not the app, so no running app writes over the storage.
-  await page.goto(`${session.url}/api/codes`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${session.url}/`);
-  await page.getByTestId('screen-Login').waitFor();
-  await session.control.reset();
-}
-
 async function logIn(user: string): Promise<void> {
   const {page} = session;
   await page.getByTestId('login-company').fill('demo');
@@ -42,7 +34,7 @@ const back = (page: Page) => page.getByRole('button', {name: /back/i}).last().cl
 describe('sites and people in the browser', () => {
   it('a supervisor picks a site, reads its details, and assigns a badge to an employee on shift', async () => {
     const {page} = session;
-    await freshStart(page);
+    await freshStart(session, page);
     await logIn('super');
 
     await page.getByTestId('menu-row-client_sites').click();

@@ -1,4 +1,5 @@
 import type {Page} from 'playwright-core';
+import {freshStart} from './demoLogin';
 import {startSession, type E2ESession} from './harness';
 
 /** What the test reaches on the page: the position double. */
@@ -15,15 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await session?.close();
 });
-
-async function freshStart(page: Page = session.page): Promise<void> {
-  // A page of the same origin that is not the app, so no running app writes over the storage.
-  await page.goto(`${session.url}/api/codes`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${session.url}/`);
-  await page.getByTestId('screen-Login').waitFor();
-  await session.control.reset();
-}
 
 /** Signs in and continues the shift the server still has open. */
 async function logInOnShift(user: string): Promise<void> {
@@ -62,7 +54,7 @@ async function openTasks(): Promise<void> {
 describe('tasks in the browser', () => {
   it('the lead adds a task with records and a captioned photo, then completes it with a position', async () => {
     const {page} = session;
-    await freshStart();
+    await freshStart(session);
     await logInOnShift('lead');
     await openTasks();
 
@@ -140,7 +132,7 @@ describe('tasks in the browser', () => {
   });
 
   it('a guard without the right to change tasks sees no add button', async () => {
-    await freshStart();
+    await freshStart(session);
     await logInOnShift('onshift');
     await openTasks();
     expect(await session.page.getByTestId('tasks-add').count()).toBe(0);
