@@ -4,9 +4,9 @@ import {connect} from 'react-redux';
 import {Screen, type ScreenProps, type ScreenState} from '../app';
 import {t} from '../i18n';
 import {BottomBar} from '../patrol/scan/BottomBar';
-import {List, ListItem, screenStyles, type SearchingScreen} from '../ui';
-import {CountsHeader} from './lists/CountsHeader';
-import {passesSearch, toggledSearch} from './lists/searchRows';
+import {ListItem, type SearchingScreen} from '../ui';
+import {CountsList} from './lists/CountsList';
+import {toggledSearch} from './lists/searchRows';
 import {requestMobilePatrols} from './mobilePatrols/mobilePatrolActions';
 import {
   getHeaderInfo,
@@ -67,7 +67,7 @@ export class MobilePatrolsScreenView
     const {search} = this.state;
     return (
       <View style={styles.screen} testID="screen-MobilePatrolsScreen">
-        <CountsHeader
+        <CountsList
           iconName="mobile-units"
           title={t('mobile_patrols_all')}
           countIcon="mobile-unit"
@@ -75,13 +75,9 @@ export class MobilePatrolsScreenView
           offline={headerInfo.offline}
           search={search}
           onSearchChange={this.onSearchChange}
+          rows={items}
+          renderRow={this.renderRow}
         />
-        <View style={screenStyles.body}>
-          <List
-            data={items.filter(row => passesSearch(row.title, search))}
-            renderItem={this.renderRow}
-          />
-        </View>
         <BottomBar owner={this} />
       </View>
     );

@@ -5,9 +5,9 @@ import {createSelector} from 'reselect';
 import {Screen, type ScreenProps, type ScreenState} from '../app';
 import {BottomBar} from '../patrol/scan/BottomBar';
 import {canUseShifts, type StateWithSession} from '../session/authSelectors';
-import {Icon, KitText, List, ListItem, palette, screenStyles, type SearchingScreen} from '../ui';
-import {CountsHeader} from './lists/CountsHeader';
-import {passesSearch, toggledSearch} from './lists/searchRows';
+import {Icon, KitText, ListItem, palette, type SearchingScreen} from '../ui';
+import {CountsList} from './lists/CountsList';
+import {toggledSearch} from './lists/searchRows';
 import {requestSites, setSelectedSite} from './siteActions';
 import {getAllSites, getSites, type SitePickerRow, type StateWithSites} from './siteSelectors';
 
@@ -97,20 +97,16 @@ export class SitePickerScreenView
     const {search} = this.state;
     return (
       <View style={styles.screen} testID="screen-SitePicker">
-        <CountsHeader
+        <CountsList
           iconName="site"
           countIcon="site"
           online={headerInfo.online}
           offline={headerInfo.offline}
           search={search}
           onSearchChange={this.onSearchChange}
+          rows={items}
+          renderRow={this.renderRow}
         />
-        <View style={screenStyles.body}>
-          <List
-            data={items.filter(row => passesSearch(row.title, search))}
-            renderItem={this.renderRow}
-          />
-        </View>
         <BottomBar owner={this} />
       </View>
     );
