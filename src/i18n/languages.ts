@@ -1,3 +1,10 @@
+import 'dayjs/locale/cs';
+import 'dayjs/locale/es';
+import 'dayjs/locale/hr';
+import 'dayjs/locale/it';
+import 'dayjs/locale/lv';
+import 'dayjs/locale/pt';
+import 'dayjs/locale/ro';
 import {cs} from './cs';
 import {en} from './en';
 import {es} from './es';
@@ -25,3 +32,11 @@ export const languages: Readonly<Record<string, TextTable>> = {
 
 /** The language whose texts stand in for whatever another table lacks. */
 export const fallbackLanguage = 'en';
+
+/** The language codes in their fixed order. */
+export const languageCodes: readonly string[] = Object.keys(languages);
+
+/** Every table is part of the phone's bundle: nothing to load before start-up. */
+export function loadLanguage(_languageTag: string): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,14 +1,7 @@
 import type {TextKey} from './textTable';
 import dayjs from 'dayjs';
-import 'dayjs/locale/cs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/hr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/lv';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ro';
 import i18next, {type i18n as I18n, type LanguageDetectorModule} from 'i18next';
-import {fallbackLanguage, languages} from './languages';
+import {fallbackLanguage, languageCodes, languages} from './languages';
 
 /** The values that fill a text's `{{name}}` placeholders, by name. */
 export type TextValues = Readonly<Record<string, string | number | null | undefined>>;
@@ -41,7 +34,7 @@ function createLookup(deviceLanguage: string | undefined): I18n {
     initAsync: false,
     debug: false,
     fallbackLng: fallbackLanguage,
-    supportedLngs: Object.keys(languages),
+    supportedLngs: [...languageCodes],
     resources,
     // The tables are flat: a key is looked up whole.
     keySeparator: false,

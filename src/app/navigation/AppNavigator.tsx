@@ -37,7 +37,7 @@ function stackScreens(Stack: Stack, table: RouteTable): React.ReactNode[] {
     <Stack.Screen
       key={name}
       name={name}
-      component={route.component}
+      getComponent={route.getComponent}
       options={route.options}
       initialParams={route.initialParams}
     />

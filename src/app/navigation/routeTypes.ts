@@ -1,14 +1,13 @@
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import type React from 'react';
+import type {ScreenSource} from './lazyScreen';
 
 export type RouteOptions = (props: {route: RouteProp<ParamListBase>}) => StackNavigationOptions;
 
 /** One entry of a route table, keyed by the route name. */
 export interface RouteEntry {
-  // Screens differ in their props; the navigator hands each its own.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: React.ComponentType<any>;
+  /** The screen, asked for when the navigator first draws the route (its code may load then). */
+  getComponent: ScreenSource;
   options: RouteOptions;
   trancodes?: readonly string[];
   initialParams: Readonly<Record<string, unknown>>;

@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import type jsQRDecode from 'jsqr';
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {QrPreviewProps, QrScanner} from '../qrScanner';
@@ -6,6 +6,18 @@ import type {QrPreviewProps, QrScanner} from '../qrScanner';
 // Frames are scaled down to this width before decoding: enough for a code
 // held in front of the camera, and cheap enough to run on every frame.
 const DECODE_WIDTH = 640;
+
+type Decode = typeof jsQRDecode;
+
+// The decoder is fetched by the first preview, not with the start-up code.
+let decoder: Promise<Decode> | undefined;
+function loadDecoder(): Promise<Decode> {
+  decoder ??= import('jsqr').then(module => module.default);
+  decoder.catch(() => {
+    decoder = undefined;
+  });
+  return decoder;
+}
 
 function stopTracks(stream: MediaStream): void {
   stream.getTracks().forEach(track => track.stop());
@@ -29,13 +41,20 @@ function WebQrPreview({onRead, style}: QrPreviewProps): React.JSX.Element {
     let frame = 0;
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', {willReadFrequently: true});
+    let jsQR: Decode | undefined;
+    loadDecoder().then(
+      loaded => {
+        jsQR = loaded;
+      },
+      (error: unknown) => console.warn('The QR decoder could not be loaded:', error),
+    );
 
     const decode = () => {
       const element = video.current;
       if (stopped || !element || !context) {
         return;
       }
-      if (element.readyState >= element.HAVE_CURRENT_DATA && element.videoWidth > 0) {
+      if (jsQR && element.readyState >= element.HAVE_CURRENT_DATA && element.videoWidth > 0) {
         const scale = Math.min(1, DECODE_WIDTH / element.videoWidth);
         canvas.width = Math.round(element.videoWidth * scale);
         canvas.height = Math.round(element.videoHeight * scale);
