@@ -4,6 +4,7 @@ import {
   type BackgroundTaskRunner,
 } from '../backgroundTasks';
 import type {KeyValueStorage} from '../storage';
+import {headlessPeriod} from '../shared/shiftNativeState';
 
 export interface IntervalTimers {
   setInterval(run: () => void, ms: number): unknown;
@@ -14,23 +15,6 @@ const pageTimers: IntervalTimers = {
   setInterval: (run, ms) => globalThis.setInterval(run, ms),
   clearInterval: handle => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
 };
-
-/** Seconds between two runs while the stored state names a shift; 0 when none should run. */
-export function headlessPeriod(text: string | null): number {
-  if (text === null) return 0;
-  let state: unknown;
-  try {
-    state = JSON.parse(text);
-  } catch {
-    return 0;
-  }
-  if (typeof state !== 'object' || state === null) return 0;
-  const {shiftID, headlessTimeout} = state as {shiftID?: unknown; headlessTimeout?: unknown};
-  if (shiftID === undefined || shiftID === null || shiftID === '') return 0;
-  return typeof headlessTimeout === 'number' && Number.isFinite(headlessTimeout)
-    ? Math.max(0, headlessTimeout)
-    : 0;
-}
 
 /**
  * A browser has no host service that wakes the app in the background. The

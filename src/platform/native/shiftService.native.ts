@@ -1,0 +1,132 @@
+import type BackgroundServiceModule from 'react-native-background-actions';
+import {AppRegistry} from 'react-native';
+import {SHIFT_NATIVE_STATE_KEY, type BackgroundTask} from '../backgroundTasks';
+import {headlessPeriod} from '../shared/shiftNativeState';
+import type {KeyValueStorage} from '../storage';
+import {defaultExport, optionalModule, type ModuleLoader} from './optionalModule';
+
+type BackgroundService = typeof BackgroundServiceModule;
+
+const loadBackgroundService = optionalModule<BackgroundService>(
+  'react-native-background-actions',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => defaultExport(require('react-native-background-actions')),
+);
+
+/** The name the service runs under, and the data each run hands the tasks. */
+export const SERVICE_TASK_NAME = 'TWHeadlessTask';
+const RUN_DATA = Object.freeze({command: 'sendGPSLocation'});
+
+/** The texts of the notification Android shows while the service runs. */
+export interface ServiceNotice {
+  title: string;
+  description: string;
+}
+
+export interface ShiftService {
+  register(name: string, task: BackgroundTask): void;
+  /** Reads "shiftNativeState" and starts, restarts or stops the service to match it. */
+  sync(): Promise<void>;
+}
+
+export interface ShiftServiceOptions {
+  storage: KeyValueStorage;
+  notice: () => ServiceNotice;
+  load?: ModuleLoader<BackgroundService>;
+  /** Waits between two runs; a test passes its own clock. */
+  wait?: (ms: number) => Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/**
+ * The background service of a running shift, on react-native-background-
+ * actions: an Android foreground service of the location type with its
+ * notification (on iOS a background task while the system allows it). While
+ * the stored shift state names a shift with a `headlessTimeout` above 0, the
+ * registered tasks run with {command: "sendGPSLocation"} every that many
+ * seconds, also while the app is in the background. The tasks are also
+ * registered as headless tasks, for a host that starts them itself.
+ */
+export function createShiftService({
+  storage,
+  notice,
+  load = loadBackgroundService,
+  wait = sleep,
+}: ShiftServiceOptions): ShiftService {
+  const tasks = new Map<string, BackgroundTask>();
+  let running = 0;
+  let reads = 0;
+  let queue: Promise<void> = Promise.resolve();
+
+  const runAll = async () => {
+    for (const task of tasks.values()) {
+      await task({...RUN_DATA}).catch((error: unknown) =>
+        console.warn('The background task failed:', error),
+      );
+    }
+  };
+
+  async function apply(service: BackgroundService, seconds: number): Promise<void> {
+    if (seconds === running && service.isRunning() === seconds > 0) {
+      return;
+    }
+    if (service.isRunning()) {
+      await service.stop();
+    }
+    running = 0;
+    if (seconds <= 0) {
+      return;
+    }
+    const texts = notice();
+    await service.start(
+      async () => {
+        while (service.isRunning()) {
+          await wait(seconds * 1000);
+          if (service.isRunning()) {
+            await runAll();
+          }
+        }
+      },
+      {
+        taskName: SERVICE_TASK_NAME,
+        taskTitle: texts.title,
+        taskDesc: texts.description,
+        taskIcon: {name: 'ic_launcher', type: 'mipmap'},
+        foregroundServiceType: ['location'],
+      },
+    );
+    running = seconds;
+  }
+
+  async function sync(): Promise<void> {
+    // Only the latest of overlapping reads decides; starts and stops go one at a time.
+    const read = ++reads;
+    let text: string | null = null;
+    try {
+      text = await storage.getItem(SHIFT_NATIVE_STATE_KEY);
+    } catch (error) {
+      console.warn('The shift state could not be read:', error);
+      return;
+    }
+    const service = load();
+    if (read !== reads || !service) {
+      return;
+    }
+    const seconds = headlessPeriod(text);
+    queue = queue
+      .then(() => (read === reads ? apply(service, seconds) : undefined))
+      .catch((error: unknown) => console.warn('The shift service could not be changed:', error));
+    await queue;
+  }
+
+  return {
+    register(name, task) {
+      tasks.set(name, task);
+      AppRegistry.registerHeadlessTask(name, () => task);
+      // A shift that was running when the app was closed goes on.
+      void sync();
+    },
+    sync,
+  };
+}
