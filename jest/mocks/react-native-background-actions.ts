@@ -1,17 +1,15 @@
 type Task = (parameters?: unknown) => Promise<void>;
 
 let running = false;
-let task: Promise<void> | null = null;
 
+/** As the module does: the service runs until stopped, or until its task ends. */
 const BackgroundService = {
-  start: jest.fn(async (run: Task, _options: unknown) => {
+  start: jest.fn(async (task: Task, _options: unknown) => {
     running = true;
-    task = run();
+    task().then(() => BackgroundService.stop());
   }),
   stop: jest.fn(async () => {
     running = false;
-    await task;
-    task = null;
   }),
   isRunning: () => running,
 };

@@ -16,11 +16,20 @@ export interface MockSound {
 
 export const made: MockSound[] = [];
 
+/** A failure the next recorder or player made gives when it starts. */
+export const failNext: {start?: Error} = {};
+
+function starting<T>(answer: T): Promise<T> {
+  const failure = failNext.start;
+  failNext.start = undefined;
+  return failure ? Promise.reject(failure) : Promise.resolve(answer);
+}
+
 export function createSound() {
   const sound: MockSound & Record<string, unknown> = {
-    startRecorder: jest.fn(async (path?: string) => path ?? '/cache/sound.mp4'),
+    startRecorder: jest.fn((path?: string) => starting(path ?? '/cache/sound.mp4')),
     stopRecorder: jest.fn(async () => '/cache/sound.mp4'),
-    startPlayer: jest.fn(async (uri?: string) => uri ?? ''),
+    startPlayer: jest.fn((uri?: string) => starting(uri ?? '')),
     stopPlayer: jest.fn(async () => 'stopped'),
     pausePlayer: jest.fn(async () => 'paused'),
     resumePlayer: jest.fn(async () => 'resumed'),

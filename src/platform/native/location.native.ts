@@ -67,6 +67,7 @@ function iosRequest(geolocation: Geolocation, request: LocationRequest): Promise
   geolocation.setRNConfiguration({
     skipPermissionRequests: true,
     authorizationLevel: request.background ? 'always' : 'whenInUse',
+    enableBackgroundLocationUpdates: true,
   });
   return new Promise((resolve, reject) =>
     geolocation.requestAuthorization(resolve, (error: GeolocationError) =>
@@ -111,8 +112,13 @@ async function serviceAnswers(geolocation: Geolocation): Promise<boolean | 'refu
 export function createNativeLocation(
   load: ModuleLoader<Geolocation> = loadGeolocation,
 ): LocationService {
+  // Positions are also taken while a shift runs in the background (iOS needs the flag).
   const quiet = (geolocation: Geolocation) =>
-    geolocation.setRNConfiguration({skipPermissionRequests: true, authorizationLevel: 'auto'});
+    geolocation.setRNConfiguration({
+      skipPermissionRequests: true,
+      authorizationLevel: 'auto',
+      enableBackgroundLocationUpdates: true,
+    });
   let configured = false;
   const module = (): Geolocation | null => {
     const geolocation = load();

@@ -55,7 +55,11 @@ export function createShiftService({
   wait = sleep,
 }: ShiftServiceOptions): ShiftService {
   const tasks = new Map<string, BackgroundTask>();
-  let running = 0;
+  /** Seconds between two runs of the service that runs; 0 while none runs. */
+  let period = 0;
+  /** The live loop; a loop whose number is no longer this one has been stopped. */
+  let loop = 0;
+  let wake: (() => void) | null = null;
   let reads = 0;
   let queue: Promise<void> = Promise.resolve();
 
@@ -67,36 +71,60 @@ export function createShiftService({
     }
   };
 
+  /**
+   * The service's task. The module stops the service when its task ends, so
+   * a loop that was stopped by us never ends: ending late, it would stop the
+   * service of the next shift. A new period wakes the loop, which then waits
+   * the new period.
+   */
+  const runLoop = (service: BackgroundService, mine: number) => async () => {
+    for (;;) {
+      const woken = await Promise.race([
+        wait(period * 1000).then(() => false),
+        new Promise<boolean>(resolve => {
+          wake = () => resolve(true);
+        }),
+      ]);
+      if (mine !== loop) {
+        return new Promise<void>(() => undefined);
+      }
+      if (!service.isRunning()) {
+        return;
+      }
+      if (!woken) {
+        await runAll();
+      }
+    }
+  };
+
   async function apply(service: BackgroundService, seconds: number): Promise<void> {
-    if (seconds === running && service.isRunning() === seconds > 0) {
+    const runs = period > 0 && service.isRunning();
+    if (seconds > 0 && runs) {
+      if (seconds !== period) {
+        period = seconds;
+        wake?.();
+      }
       return;
     }
-    if (service.isRunning()) {
-      await service.stop();
-    }
-    running = 0;
     if (seconds <= 0) {
+      if (period > 0 || service.isRunning()) {
+        period = 0;
+        loop += 1;
+        wake?.();
+        await service.stop();
+      }
       return;
     }
     const texts = notice();
-    await service.start(
-      async () => {
-        while (service.isRunning()) {
-          await wait(seconds * 1000);
-          if (service.isRunning()) {
-            await runAll();
-          }
-        }
-      },
-      {
-        taskName: SERVICE_TASK_NAME,
-        taskTitle: texts.title,
-        taskDesc: texts.description,
-        taskIcon: {name: 'ic_launcher', type: 'mipmap'},
-        foregroundServiceType: ['location'],
-      },
-    );
-    running = seconds;
+    period = seconds;
+    loop += 1;
+    await service.start(runLoop(service, loop), {
+      taskName: SERVICE_TASK_NAME,
+      taskTitle: texts.title,
+      taskDesc: texts.description,
+      taskIcon: {name: 'ic_launcher', type: 'mipmap'},
+      foregroundServiceType: ['location'],
+    });
   }
 
   async function sync(): Promise<void> {
@@ -116,7 +144,11 @@ export function createShiftService({
     const seconds = headlessPeriod(text);
     queue = queue
       .then(() => (read === reads ? apply(service, seconds) : undefined))
-      .catch((error: unknown) => console.warn('The shift service could not be changed:', error));
+      .catch((error: unknown) => {
+        // A service that could not start (e.g. Android refused the location type) is not running.
+        period = 0;
+        console.warn('The shift service could not be changed:', error);
+      });
     await queue;
   }
 
