@@ -30,7 +30,10 @@ describe('the phone’s file store on react-native-blob-util', () => {
 
   it('keeps bytes in the documents folder under a file URI of their type', async () => {
     const store = createNativeFileStore(new TestRandom());
-    const uri = await store.save(new Blob(['hi'], {type: 'image/jpeg'}), 'image/jpeg');
+    const uri = await store.save(
+      new Blob(['hi'], {type: 'image/jpeg', lastModified: 0}),
+      'image/jpeg',
+    );
     expect(uri).toMatch(/^file:\/\/\/docs\/media\/[0-9a-f-]+\.jpg$/);
     expect(disk.get(uri.slice('file://'.length))).toBe(Buffer.from('hi').toString('base64'));
     expect(await store.newFilePath('m4a')).toMatch(/^\/docs\/media\/.+\.m4a$/);

@@ -1,7 +1,7 @@
 import type BackgroundServiceModule from 'react-native-background-actions';
-import {AppRegistry} from 'react-native';
-import {SHIFT_NATIVE_STATE_KEY, type BackgroundTask} from '../backgroundTasks';
-import {headlessPeriod} from '../shared/shiftNativeState';
+import {AppRegistry, PermissionsAndroid, Platform} from 'react-native';
+import type {BackgroundTask} from '../backgroundTasks';
+import {storedShiftPeriod} from '../shared/shiftNativeState';
 import type {KeyValueStorage} from '../storage';
 import {defaultExport, optionalModule, type ModuleLoader} from './optionalModule';
 
@@ -35,6 +35,20 @@ export interface ShiftServiceOptions {
   load?: ModuleLoader<BackgroundService>;
   /** Waits between two runs; a test passes its own clock. */
   wait?: (ms: number) => Promise<void>;
+  /** Asked before the service starts: the permission its notification needs. */
+  beforeStart?: () => Promise<unknown>;
+}
+
+/**
+ * Android 13 shows the service's notification only with this permission; the
+ * service runs either way, so a refusal is no failure.
+ */
+async function askForNotifications(): Promise<void> {
+  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(
+      () => undefined,
+    );
+  }
 }
 
 const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
@@ -53,6 +67,7 @@ export function createShiftService({
   notice,
   load = loadBackgroundService,
   wait = sleep,
+  beforeStart = askForNotifications,
 }: ShiftServiceOptions): ShiftService {
   const tasks = new Map<string, BackgroundTask>();
   /** Seconds between two runs of the service that runs; 0 while none runs. */
@@ -115,6 +130,7 @@ export function createShiftService({
       }
       return;
     }
+    await beforeStart();
     const texts = notice();
     period = seconds;
     loop += 1;
@@ -130,18 +146,11 @@ export function createShiftService({
   async function sync(): Promise<void> {
     // Only the latest of overlapping reads decides; starts and stops go one at a time.
     const read = ++reads;
-    let text: string | null = null;
-    try {
-      text = await storage.getItem(SHIFT_NATIVE_STATE_KEY);
-    } catch (error) {
-      console.warn('The shift state could not be read:', error);
-      return;
-    }
+    const seconds = await storedShiftPeriod(storage);
     const service = load();
-    if (read !== reads || !service) {
+    if (read !== reads || !service || seconds === undefined) {
       return;
     }
-    const seconds = headlessPeriod(text);
     queue = queue
       .then(() => (read === reads ? apply(service, seconds) : undefined))
       .catch((error: unknown) => {

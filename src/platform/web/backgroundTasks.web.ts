@@ -1,10 +1,6 @@
-import {
-  SHIFT_NATIVE_STATE_KEY,
-  type BackgroundTask,
-  type BackgroundTaskRunner,
-} from '../backgroundTasks';
+import type {BackgroundTask, BackgroundTaskRunner} from '../backgroundTasks';
 import type {KeyValueStorage} from '../storage';
-import {headlessPeriod} from '../shared/shiftNativeState';
+import {storedShiftPeriod} from '../shared/shiftNativeState';
 
 export interface IntervalTimers {
   setInterval(run: () => void, ms: number): unknown;
@@ -44,18 +40,12 @@ export function createWebBackgroundTasks(
   async function reread(): Promise<void> {
     // Only the latest of overlapping reads sets the timer.
     const read = ++reads;
-    let text: string | null = null;
-    try {
-      text = await storage.getItem(SHIFT_NATIVE_STATE_KEY);
-    } catch (error) {
-      console.warn('The shift state could not be read:', error);
-    }
+    const seconds = (await storedShiftPeriod(storage)) ?? 0;
     if (read !== reads) return;
     if (handle !== undefined) {
       timers.clearInterval(handle);
       handle = undefined;
     }
-    const seconds = headlessPeriod(text);
     if (seconds > 0) {
       handle = timers.setInterval(runAll, seconds * 1000);
     }
