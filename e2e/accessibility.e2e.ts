@@ -617,6 +617,58 @@ const walk: WalkStep[] = [
       await settle(page);
     },
   },
+  {
+    name: 'Guard Tours',
+    reach: async page => {
+      // From a fresh start: "lead" continues the shift at Northgate and may edit tours.
+      await freshStart(page);
+      await page.getByTestId('login-company').fill('demo');
+      await page.getByTestId('login-user').fill('lead');
+      await page.getByTestId('login-password').fill('lead');
+      await page.getByTestId('login-button').click();
+      await page.getByText(/You have an in-progress shift/).waitFor();
+      await page.getByTestId('dialog-buttons').getByRole('button').last().click();
+      await page.getByText(/There are new or updated info notes/).waitFor();
+      await page.getByTestId('dialog-buttons').getByRole('button').last().click();
+      await page.getByTestId('screen-InfoBoard').waitFor();
+      await goBack(page, 'InfoBoard', 'Main Menu, back');
+      await page.getByTestId('menu-row-tours_shift').click();
+      await page.getByTestId('screen-GuardTours').getByText('Weekend Check').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Tour',
+    reach: async page => {
+      await page.getByTestId('tour-row-4101').click();
+      await page.getByTestId('screen-TourCheckpoints').getByText('Mezzanine Office').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Tour editing',
+    reach: async page => {
+      await page.getByRole('button', {name: 'More options'}).click();
+      await page.getByText('Edit', {exact: true}).click();
+      await page.getByTestId('tour-edit-3104').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Tour checkpoints picker',
+    reach: async page => {
+      await page.getByRole('button', {name: 'Add Checkpoint'}).click();
+      await page.getByTestId('screen-TourCheckpointsPicker').getByText('Fence North').waitFor();
+      await settle(page);
+    },
+    check: async page => {
+      const tick = page.getByRole('checkbox', {name: 'Fence North'});
+      const states = [await tick.getAttribute('aria-checked')];
+      await tick.click();
+      states.push(await tick.getAttribute('aria-checked'));
+      return states.join() === 'false,true' ? [] : [`tick aria-checked went ${states}`];
+    },
+  },
 ];
 
 /** Opens a route as a screen or a menu tile would: a push with its parameters. */

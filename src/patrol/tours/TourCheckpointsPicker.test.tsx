@@ -38,7 +38,9 @@ describe('the tour checkpoints picker', () => {
     expect(count()).toBe('2 / 3');
     expect(checked('picker-tick-3105')).toBe(true);
     fireEvent.press(screen.getByTestId('picker-tick-3101'));
+    expect(checked('picker-tick-3101')).toBe(true);
     fireEvent.press(screen.getByTestId('picker-tick-3105'));
+    expect(checked('picker-tick-3105')).toBe(false);
     fireEvent.press(screen.getByTestId('picker-tick-3105'));
     expect(count()).toBe('3 / 3');
     // A tap on the checkpoint's row itself does nothing.

@@ -232,6 +232,8 @@ export class TourCheckpointsPickerView
             keyExtractor={rowKey}
             renderItem={this.renderRow}
             rowHeight={ROW_HEIGHT}
+            // The rows draw the ticks and the areas' state, which the rows themselves do not hold.
+            extraData={this.state}
           />
         </View>
         <BottomBar owner={this} />
