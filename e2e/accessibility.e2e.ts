@@ -1,5 +1,6 @@
 import {readFileSync} from 'node:fs';
 import type {Page} from 'playwright-core';
+import {continueNorthgateShift} from './demoLogin';
 import {startSession, type E2ESession} from './harness';
 
 /** What the walk reaches on the page: the navigator and what a pushed screen handed back. */
@@ -622,16 +623,7 @@ const walk: WalkStep[] = [
     reach: async page => {
       // From a fresh start: "lead" continues the shift at Northgate and may edit tours.
       await freshStart(page);
-      await page.getByTestId('login-company').fill('demo');
-      await page.getByTestId('login-user').fill('lead');
-      await page.getByTestId('login-password').fill('lead');
-      await page.getByTestId('login-button').click();
-      await page.getByText(/You have an in-progress shift/).waitFor();
-      await page.getByTestId('dialog-buttons').getByRole('button').last().click();
-      await page.getByText(/There are new or updated info notes/).waitFor();
-      await page.getByTestId('dialog-buttons').getByRole('button').last().click();
-      await page.getByTestId('screen-InfoBoard').waitFor();
-      await goBack(page, 'InfoBoard', 'Main Menu, back');
+      await continueNorthgateShift(page, 'lead');
       await page.getByTestId('menu-row-tours_shift').click();
       await page.getByTestId('screen-GuardTours').getByText('Weekend Check').waitFor();
       await settle(page);

@@ -1,5 +1,5 @@
 import type {Page} from 'playwright-core';
-import {freshStart, typeLogin} from './demoLogin';
+import {continueNorthgateShift, freshStart, passInfoNotesReminder} from './demoLogin';
 import {startSession, type E2ESession} from './harness';
 
 /** What the test drives on the page: the store, the network and the location. */
@@ -25,21 +25,6 @@ afterAll(async () => {
 const check = (page: Page = session.page) =>
   page.getByTestId('dialog-buttons').last().getByRole('button').last();
 
-/** "lead" signs in and continues the shift 5002 the server still has open at Northgate. */
-async function leadContinuesShift(page: Page): Promise<void> {
-  await freshStart(session, page);
-  await typeLogin(page, 'lead');
-  await page.getByText(/You have an in-progress shift/).waitFor();
-  await check().click();
-  await page.getByTestId('screen-MainScreen').waitFor();
-  // The site's reminder about its info notes comes first; its OK opens the info board.
-  await page.getByText(/There are new or updated info notes/).waitFor();
-  await check().click();
-  await page.getByTestId('screen-InfoBoard').waitFor();
-  await page.getByLabel('Main Menu, back', {exact: true}).click();
-  await page.getByTestId('screen-InfoBoard').waitFor({state: 'detached'});
-}
-
 async function until(done: () => Promise<boolean>, what: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
     if (await done()) return;
@@ -51,7 +36,8 @@ async function until(done: () => Promise<boolean>, what: string): Promise<void> 
 describe('guard tours in the browser', () => {
   it('the lead starts a tour, changes its checkpoints and finishes it offline', async () => {
     const {page, control} = session;
-    await leadContinuesShift(page);
+    await freshStart(session, page);
+    await continueNorthgateShift(page, 'lead');
     await page.evaluate(() =>
       (window as unknown as ToursTestWindow).__varnelDevice?.location.setPosition(50.8, -1.09),
     );
@@ -94,11 +80,7 @@ describe('guard tours in the browser', () => {
     // The edit: one removed, two more picked from the plan, confirmed.
     // The start changes the shift, so the home menu below reloads its tiles and, the
     // site's info notes being still unread, reminds of them; its OK opens the board.
-    await page.getByText(/There are new or updated info notes/).waitFor();
-    await check().click();
-    await page.getByTestId('screen-InfoBoard').waitFor();
-    await page.getByLabel('Tour, back', {exact: true}).click();
-    await page.getByTestId('screen-InfoBoard').waitFor({state: 'detached'});
+    await passInfoNotesReminder(page, 'Tour, back');
     await page.getByRole('button', {name: 'More options'}).click();
     await page.getByText('Edit', {exact: true}).click();
     await tour.getByTestId('tour-edit-3103').waitFor();

@@ -1,6 +1,6 @@
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {pressDialogCheck} from '../../session/testLoginApp';
-import {launchToursApp, leadAuth, NORTHGATE_SHIFT, type ToursApp} from './testToursApp';
+import {launchToursApp, settle, leadAuth, NORTHGATE_SHIFT, type ToursApp} from './testToursApp';
 
 jest.mock('../../ui/animation', () => ({useNativeDriver: false}));
 
@@ -25,7 +25,6 @@ let app: ToursApp;
 afterEach(() => app?.stop());
 
 const rowIDs = () => screen.getAllByTestId(/^tour-row-\d+$/).map(row => row.props.testID);
-const settle = (ms = 50) => act(async () => new Promise(resolve => setTimeout(resolve, ms)));
 
 async function openTours(stored: Record<string, unknown>) {
   app = await launchToursApp(stored);

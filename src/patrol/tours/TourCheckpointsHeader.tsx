@@ -25,8 +25,8 @@ export interface TourCheckpointsHeaderProps {
   onConfirm: () => void;
 }
 
-/** A white glyph on a round coloured ground: the header's confirm and cancel buttons. */
-export function RoundButton(props: {
+/** A white glyph on a round coloured ground. */
+function RoundButton(props: {
   iconName: string;
   ground: string;
   label: string;
@@ -43,6 +43,38 @@ export function RoundButton(props: {
       onPress={props.onPress}
       style={[styles.round, {backgroundColor: props.ground}]}
     />
+  );
+}
+
+/** The green confirm and red cancel buttons of an edit, in the order the screen wants them. */
+export function ConfirmCancelButtons(props: {
+  testIDPrefix: string;
+  cancelFirst?: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+}): React.JSX.Element {
+  const confirm = (
+    <RoundButton
+      key="confirm"
+      testID={`${props.testIDPrefix}-confirm`}
+      iconName="checkmark2"
+      ground={palette.secondary.green}
+      label={t('ok')}
+      onPress={props.onConfirm}
+    />
+  );
+  const cancel = (
+    <RoundButton
+      key="cancel"
+      testID={`${props.testIDPrefix}-cancel`}
+      iconName="cross2"
+      ground={palette.secondary.red}
+      label={t('cancel')}
+      onPress={props.onCancel}
+    />
+  );
+  return (
+    <View style={styles.buttons}>{props.cancelFirst ? [cancel, confirm] : [confirm, cancel]}</View>
   );
 }
 
@@ -113,22 +145,12 @@ export function TourCheckpointsHeader(props: TourCheckpointsHeaderProps): React.
               title={props.siteName}
               rightTitle={
                 editing ? (
-                  <View style={styles.buttons}>
-                    <RoundButton
-                      testID="tour-edit-cancel"
-                      iconName="cross2"
-                      ground={palette.secondary.red}
-                      label={t('cancel')}
-                      onPress={props.onCancel}
-                    />
-                    <RoundButton
-                      testID="tour-edit-confirm"
-                      iconName="checkmark2"
-                      ground={palette.secondary.green}
-                      label={t('ok')}
-                      onPress={props.onConfirm}
-                    />
-                  </View>
+                  <ConfirmCancelButtons
+                    testIDPrefix="tour-edit"
+                    cancelFirst
+                    onConfirm={props.onConfirm}
+                    onCancel={props.onCancel}
+                  />
                 ) : tourInfo.tourLogID !== undefined && tourInfo.tourLogID !== null ? (
                   <RunFigures tourInfo={tourInfo} />
                 ) : undefined

@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   launchToursApp,
+  settle,
   leadAuth,
   NORTHGATE_PLAN,
   NORTHGATE_SHIFT,
@@ -12,7 +13,6 @@ jest.mock('../../ui/animation', () => ({useNativeDriver: false}));
 let app: ToursApp;
 afterEach(() => app?.stop());
 
-const settle = (ms = 50) => act(async () => new Promise(resolve => setTimeout(resolve, ms)));
 const count = () => screen.getByTestId('picker-count').props.children as string;
 const checked = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.checked ??

@@ -26,7 +26,7 @@ import {getSitePlanItems, type StateWithSitePlan} from '../plan/sitePlanSelector
 import type {PlanKey, SitePlanRow} from '../plan/planTypes';
 import {BottomBar} from '../scan/BottomBar';
 import type {StateWithShift} from '../shift/shiftSelectors';
-import {RoundButton} from './TourCheckpointsHeader';
+import {ConfirmCancelButtons} from './TourCheckpointsHeader';
 import {
   checkAll,
   getSitePlanCheckpoints,
@@ -185,22 +185,11 @@ export class TourCheckpointsPickerView
               iconBorder
               title={this.params.tourName ?? ''}
               rightTitle={
-                <View style={styles.buttons}>
-                  <RoundButton
-                    testID="picker-confirm"
-                    iconName="checkmark2"
-                    ground={palette.secondary.green}
-                    label={t('ok')}
-                    onPress={this.onConfirm}
-                  />
-                  <RoundButton
-                    testID="picker-cancel"
-                    iconName="cross2"
-                    ground={palette.secondary.red}
-                    label={t('cancel')}
-                    onPress={this.onCancel}
-                  />
-                </View>
+                <ConfirmCancelButtons
+                  testIDPrefix="picker"
+                  onConfirm={this.onConfirm}
+                  onCancel={this.onCancel}
+                />
               }
             />
             <HeaderDivider />
@@ -246,7 +235,6 @@ const styles = StyleSheet.create({
   content: {flex: 1},
   row: {paddingVertical: 0, justifyContent: 'center', overflow: 'hidden'},
   marks: {flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8},
-  buttons: {flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 12},
   counts: {flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8},
 });
 

@@ -4,6 +4,7 @@ import {DraggableList} from '../../ui/lists/DraggableList';
 import {finishTour} from './tourActions';
 import {
   launchToursApp,
+  settle,
   leadAuth,
   NIGHT_ROUND,
   NORTHGATE_SHIFT,
@@ -17,7 +18,6 @@ jest.mock('../../ui/animation', () => ({useNativeDriver: false}));
 let app: ToursApp;
 afterEach(() => app?.stop());
 
-const settle = (ms = 50) => act(async () => new Promise(resolve => setTimeout(resolve, ms)));
 const route = () => app.ref.current?.getCurrentRoute();
 const RUNS: Record<string, object> = {'7301': OTHER_RUN, '7401': OWN_RUN};
 

@@ -1,14 +1,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {connect} from 'react-redux';
-import {Screen, type ScreenProps, type ScreenState, type Shell} from '../../app';
+import {Screen, type ScreenState, type Shell} from '../../app';
 import {ClientInfo} from '../../app/ClientInfo';
 import {t} from '../../i18n';
-import type {Position} from '../../platform';
-import {hasPermission, type StateWithSession} from '../../session/authSelectors';
-import {getActiveSite, type StateWithActiveSite} from '../../sites/siteSelectors';
-import type {ActionStatusView} from '../../store/actionStatus';
-import {getActionStatus, type StateWithRequests} from '../../store/requestsSelectors';
 import {
   EditBoxDialog,
   fixedLabels,
@@ -23,7 +18,6 @@ import {
   type MenuAdapter,
 } from '../../ui';
 import {BottomBar} from '../scan/BottomBar';
-import {getShiftInfo, type StateWithShift} from '../shift/shiftSelectors';
 import {
   deleteTour,
   enableTour,
@@ -38,42 +32,9 @@ import {
 import type {TourCheckpointsMenuHandlers} from './tourCheckpointsMenu';
 import {CheckpointRow, EditRow, RunRow} from './TourCheckpointRows';
 import {TourCheckpointsHeader} from './TourCheckpointsHeader';
-import {getTourInfoItems} from './tourProgress';
-import {
-  canStartIn,
-  isSetID,
-  moveEntry,
-  screenTourID,
-  shownRunID,
-  tourAction,
-  type TourCheckpointsParams,
-} from './tourScreenModel';
-import type {StateWithTours} from './tourSelectors';
-import type {TourCheckpoint, TourCheckpointRow, TourKey, TourProgress} from './tourTypes';
-
-type TourScreenState = StateWithTours &
-  StateWithShift &
-  StateWithActiveSite &
-  Pick<StateWithSession, 'auth'> &
-  StateWithRequests;
-
-export interface TourCheckpointsScreenProps extends ScreenProps {
-  /** The tour worked on; none while a run-only opening waits for its run. */
-  tourID?: TourKey;
-  siteID: unknown;
-  siteName: string;
-  canStart: boolean;
-  canEdit: boolean;
-  tourInfo: TourProgress;
-  tourLogStatus: ActionStatusView;
-  finishTourStatus: ActionStatusView;
-  startTourStatus: ActionStatusView;
-  deleteTourStatus: ActionStatusView;
-  enableTourStatus: ActionStatusView;
-  makeRandomTourStatus: ActionStatusView;
-  renameTourStatus: ActionStatusView;
-  updateTourCheckpointsStatus: ActionStatusView;
-}
+import {mapTourCheckpointsState, type TourCheckpointsScreenProps} from './tourCheckpointsState';
+import {isSetID, moveEntry, tourAction} from './tourScreenModel';
+import type {TourCheckpoint, TourCheckpointRow, TourKey} from './tourTypes';
 
 interface TourCheckpointsScreenState extends ScreenState {
   editing: boolean;
@@ -91,6 +52,9 @@ const entryOf = (row: {checkpointID: TourKey; checkpointName?: string; active?: 
   checkpointName: row.checkpointName,
   active: row.active,
 });
+
+/** A position's coordinates, or none when no position could be had. */
+type Coordinates = {longitude?: number; latitude?: number};
 
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -170,58 +134,44 @@ export class TourCheckpointsScreenView
     }
   }
 
-  /** Takes a position when location is on and allowed; without one the step runs bare after the error. */
-  private withPosition(step: (position?: Position) => void): void {
-    this.requireGPS(() => {
-      this.services.location.requestGPS().then(
-        position => step(position),
-        (error: unknown) => this.showError({message: errorText(error)}, () => step()),
-      );
+  /**
+   * Asks to confirm, then takes a position once location is on and allowed;
+   * without a position the error is shown and the step runs without one.
+   */
+  private confirmThenLocate(message: string, step: (coordinates: Coordinates) => void): void {
+    this.confirmDialog?.show({
+      title: ClientInfo.APP_NAME,
+      message,
+      onPositivePress: () =>
+        this.requireGPS(() => {
+          this.services.location.requestGPS().then(
+            ({latitude, longitude}) => step({longitude, latitude}),
+            (error: unknown) => this.showError({message: errorText(error)}, () => step({})),
+          );
+        }),
     });
   }
 
   onStartTour = (): void => {
-    const {siteID, tourInfo} = this.props;
+    const {siteID, tourID, tourInfo} = this.props;
     if (siteID === undefined || siteID === null || siteID === '') {
       this.okDialog?.show({title: ClientInfo.APP_NAME, message: t('enter_site_message')});
       return;
     }
-    const tourID = this.props.tourID;
     if (tourID === undefined) return;
-    this.confirmDialog?.show({
-      title: ClientInfo.APP_NAME,
-      message: t('tours_start_dialog', {tourName: tourInfo.tourName ?? ''}),
-      onPositivePress: () =>
-        this.withPosition(position =>
-          this.dispatch(
-            startTour(
-              position
-                ? {tourID, longitude: position.longitude, latitude: position.latitude}
-                : {tourID},
-            ),
-          ),
-        ),
-    });
+    this.confirmThenLocate(
+      t('tours_start_dialog', {tourName: tourInfo.tourName ?? ''}),
+      coordinates => this.dispatch(startTour({tourID, ...coordinates})),
+    );
   };
 
+  /** Asked whatever the percent; the finish is queued, so it never waits for the network. */
   onFinishTour = (): void => {
-    const {tourInfo} = this.props;
-    const {tourLogID} = tourInfo;
+    const {tourLogID, tourName} = this.props.tourInfo;
     if (!isSetID(tourLogID)) return;
-    this.confirmDialog?.show({
-      title: ClientInfo.APP_NAME,
-      message: t('tours_end_dialog', {tourName: tourInfo.tourName ?? ''}),
-      onPositivePress: () =>
-        this.withPosition(position =>
-          this.dispatch(
-            finishTour(
-              position
-                ? {tourLogID, longitude: position.longitude, latitude: position.latitude}
-                : {tourLogID},
-            ),
-          ),
-        ),
-    });
+    this.confirmThenLocate(t('tours_end_dialog', {tourName: tourName ?? ''}), coordinates =>
+      this.dispatch(finishTour({tourLogID, ...coordinates})),
+    );
   };
 
   onEdit(): void {
@@ -416,27 +366,4 @@ const styles = StyleSheet.create({
   content: {flex: 1},
 });
 
-function mapStateToProps(state: TourScreenState, own: ScreenProps) {
-  const params = (own.route.params ?? {}) as TourCheckpointsParams;
-  const shift = getShiftInfo(state);
-  const runID = shownRunID(params, shift);
-  const tourID = screenTourID(state, params, runID);
-  return {
-    tourID,
-    siteID: shift.siteID,
-    siteName: getActiveSite(state)?.siteName ?? '',
-    canStart: canStartIn(params, shift),
-    canEdit: hasPermission(state, 'update_tour'),
-    tourInfo: getTourInfoItems(state, tourID, runID),
-    tourLogStatus: getActionStatus(state, requestTourLog),
-    finishTourStatus: getActionStatus(state, finishTour),
-    startTourStatus: getActionStatus(state, startTour),
-    deleteTourStatus: getActionStatus(state, deleteTour),
-    enableTourStatus: getActionStatus(state, enableTour),
-    makeRandomTourStatus: getActionStatus(state, makeRandomTour),
-    renameTourStatus: getActionStatus(state, renameTour),
-    updateTourCheckpointsStatus: getActionStatus(state, updateTourCheckpoints),
-  };
-}
-
-export const TourCheckpointsScreen = connect(mapStateToProps)(TourCheckpointsScreenView);
+export const TourCheckpointsScreen = connect(mapTourCheckpointsState)(TourCheckpointsScreenView);

@@ -1,11 +1,16 @@
 // The whole app over the device doubles for the tour screens' tests: the task
 // screens' stand-in server (replies set per path), with the tour calls read back.
+import {act} from '@testing-library/react-native';
 import {authOf, launchTasksApp, type TasksApp} from '../../tasks/testTasksApp';
 
 export interface ToursApp extends TasksApp {
   /** The tour, run and plan calls sent so far: method, path with query, body. */
   tourCalls(): Array<[string, string, string | undefined]>;
 }
+
+/** Lets the stand-in server's replies and the screens' updates land, inside act. */
+export const settle = (ms = 50) =>
+  act(async () => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 export const NORTHGATE_SHIFT = {shiftID: 5002, siteID: 201, siteName: 'Northgate Warehouse'};
 
