@@ -53,28 +53,29 @@ export function ConfirmCancelButtons(props: {
   onConfirm: () => void;
   onCancel: () => void;
 }): React.JSX.Element {
-  const confirm = (
-    <RoundButton
-      key="confirm"
-      testID={`${props.testIDPrefix}-confirm`}
-      iconName="checkmark2"
-      ground={palette.secondary.green}
-      label={t('ok')}
-      onPress={props.onConfirm}
-    />
-  );
-  const cancel = (
-    <RoundButton
-      key="cancel"
-      testID={`${props.testIDPrefix}-cancel`}
-      iconName="cross2"
-      ground={palette.secondary.red}
-      label={t('cancel')}
-      onPress={props.onCancel}
-    />
-  );
+  const buttons = [
+    {
+      key: 'confirm',
+      iconName: 'checkmark2',
+      ground: palette.secondary.green,
+      label: t('ok'),
+      onPress: props.onConfirm,
+    },
+    {
+      key: 'cancel',
+      iconName: 'cross2',
+      ground: palette.secondary.red,
+      label: t('cancel'),
+      onPress: props.onCancel,
+    },
+  ];
+  if (props.cancelFirst) buttons.reverse();
   return (
-    <View style={styles.buttons}>{props.cancelFirst ? [cancel, confirm] : [confirm, cancel]}</View>
+    <View style={styles.buttons}>
+      {buttons.map(({key, ...button}) => (
+        <RoundButton key={key} testID={`${props.testIDPrefix}-${key}`} {...button} />
+      ))}
+    </View>
   );
 }
 

@@ -160,6 +160,23 @@ describe('the tour checkpoints screen', () => {
     await waitFor(() => expect(route()?.name).toBe('MainScreen'));
   });
 
+  it('stays open when a finish sent before it opened has already succeeded', async () => {
+    app = await launchToursApp({
+      auth: leadAuth(),
+      shift: {...NORTHGATE_SHIFT, tourLogInfo: OWN_RUN},
+    });
+    app.answer('GET', /^\/api\/tours\/\d+$/, () => NIGHT_ROUND);
+    // The home menu's offer after the last checkpoint finishes the run with no tour open.
+    await act(async () => {
+      app.app.runtime.store.dispatch(finishTour({tourLogID: 7401}));
+    });
+    await settle(100);
+    await app.open('TourCheckpoints', {tourID: 4101, shiftID: 5002});
+    await screen.findByText('Mezzanine Office');
+    await settle(300);
+    expect(route()?.name).toBe('TourCheckpoints');
+  });
+
   it('edits the list in a copy and leaves editing only after the server took it', async () => {
     await openTour({tourInfo: {'4101': NIGHT_ROUND}}, {tourID: 4101});
     await screen.findByText('Mezzanine Office');

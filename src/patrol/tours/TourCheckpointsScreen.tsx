@@ -4,6 +4,8 @@ import {connect} from 'react-redux';
 import {Screen, type ScreenState, type Shell} from '../../app';
 import {ClientInfo} from '../../app/ClientInfo';
 import {t} from '../../i18n';
+import type {ActionStatusView} from '../../store/actionStatus';
+import {resetActionStatus} from '../../store/requestsActions';
 import {
   EditBoxDialog,
   fixedLabels,
@@ -77,7 +79,36 @@ export class TourCheckpointsScreenView
 
   override componentDidMount(): void {
     super.componentDidMount();
+    this.dropEarlierOutcomes();
     this.onRefresh();
+  }
+
+  /** The statuses this screen acts on, in the order it handles them. */
+  private watchedStatuses(): readonly ActionStatusView[] {
+    const p = this.props;
+    return [
+      p.renameTourStatus,
+      p.tourLogStatus,
+      p.startTourStatus,
+      p.enableTourStatus,
+      p.makeRandomTourStatus,
+      p.updateTourCheckpointsStatus,
+      p.finishTourStatus,
+      p.deleteTourStatus,
+    ];
+  }
+
+  /**
+   * An outcome that arrived before this screen opened is not its own: a
+   * finish sent from the home menu's offer with no tour open would otherwise
+   * send this screen back to the home menu as soon as it opens.
+   */
+  private dropEarlierOutcomes(): void {
+    for (const status of this.watchedStatuses()) {
+      if (status.stage === 'SUCCESS' || status.stage === 'FAILURE') {
+        this.dispatch(resetActionStatus(`${status.actionID}_REQUEST`));
+      }
+    }
   }
 
   override componentDidUpdate(prevProps: TourCheckpointsScreenProps): void {
