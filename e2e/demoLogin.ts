@@ -46,6 +46,7 @@ export async function passInfoNotesReminder(page: Page, backLabel: string): Prom
   await page.getByTestId('screen-InfoBoard').waitFor();
   await page.getByLabel(backLabel, {exact: true}).click();
   await page.getByTestId('screen-InfoBoard').waitFor({state: 'detached'});
+  await page.getByText(/There are new or updated info notes/).waitFor({state: 'detached'});
 }
 
 /**

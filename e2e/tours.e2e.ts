@@ -53,6 +53,7 @@ describe('guard tours in the browser', () => {
     await page.getByRole('button', {name: 'Search'}).click();
     await page.getByTestId('search-bar-input').fill('nIGHT r');
     await list.getByText('Perimeter Sweep').waitFor({state: 'detached'});
+    await session.screenshot('guard-tours-search');
     await list.getByTestId('tour-row-4101').click();
 
     // The start: confirmed, with the device's position.
@@ -81,6 +82,7 @@ describe('guard tours in the browser', () => {
     // The start changes the shift, so the home menu below reloads its tiles and, the
     // site's info notes being still unread, reminds of them; its OK opens the board.
     await passInfoNotesReminder(page, 'Tour, back');
+    await session.screenshot('tour-started');
     await page.getByRole('button', {name: 'More options'}).click();
     await page.getByText('Edit', {exact: true}).click();
     await tour.getByTestId('tour-edit-3103').waitFor();
@@ -92,9 +94,11 @@ describe('guard tours in the browser', () => {
     expect(await picker.getByTestId('picker-count').textContent()).toBe('3 / 6');
     await picker.getByRole('checkbox', {name: 'Fence North'}).click();
     await picker.getByRole('checkbox', {name: 'Cold Store'}).click();
+    await session.screenshot('tour-checkpoints-picker');
     await picker.getByRole('button', {name: 'OK'}).click();
     await picker.waitFor({state: 'detached'});
     await tour.getByTestId('tour-edit-3105').waitFor();
+    await session.screenshot('tour-editing');
     await control.clearRequests();
     await tour.getByRole('button', {name: 'OK'}).click();
     const put = await control.waitForRequest(
