@@ -1,5 +1,6 @@
 import {readFileSync} from 'node:fs';
 import type {Page} from 'playwright-core';
+import {continueNorthgateShift} from './demoLogin';
 import {startSession, type E2ESession} from './harness';
 
 /** What the walk reaches on the page: the navigator and what a pushed screen handed back. */
@@ -615,6 +616,49 @@ const walk: WalkStep[] = [
       await page.getByText('Task Log', {exact: true}).click();
       await page.getByText('Tomas Kerr').waitFor();
       await settle(page);
+    },
+  },
+  {
+    name: 'Guard Tours',
+    reach: async page => {
+      // From a fresh start: "lead" continues the shift at Northgate and may edit tours.
+      await freshStart(page);
+      await continueNorthgateShift(page, 'lead');
+      await page.getByTestId('menu-row-tours_shift').click();
+      await page.getByTestId('screen-GuardTours').getByText('Weekend Check').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Tour',
+    reach: async page => {
+      await page.getByTestId('tour-row-4101').click();
+      await page.getByTestId('screen-TourCheckpoints').getByText('Mezzanine Office').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Tour editing',
+    reach: async page => {
+      await page.getByRole('button', {name: 'More options'}).click();
+      await page.getByText('Edit', {exact: true}).click();
+      await page.getByTestId('tour-edit-3104').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Tour checkpoints picker',
+    reach: async page => {
+      await page.getByRole('button', {name: 'Add Checkpoint'}).click();
+      await page.getByTestId('screen-TourCheckpointsPicker').getByText('Fence North').waitFor();
+      await settle(page);
+    },
+    check: async page => {
+      const tick = page.getByRole('checkbox', {name: 'Fence North'});
+      const states = [await tick.getAttribute('aria-checked')];
+      await tick.click();
+      states.push(await tick.getAttribute('aria-checked'));
+      return states.join() === 'false,true' ? [] : [`tick aria-checked went ${states}`];
     },
   },
 ];

@@ -22,6 +22,9 @@ export const fixedLabels = Object.freeze({
   play: 'Play',
   pause: 'Pause',
   stop: 'Stop',
+  /** The floating buttons that start and finish a run of a guard tour. */
+  startTour: 'Start tour',
+  finishTour: 'Finish tour',
   position: 'Position',
   /** The busy indicator while a request runs. */
   busy: 'Working',
