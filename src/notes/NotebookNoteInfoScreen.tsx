@@ -225,7 +225,9 @@ export class NotebookNoteInfoScreenView
       onPositivePress: (notebookNote: NotebookNoteFields) => {
         const siteID = this.props.notebookNoteInfo.siteID ?? this.params.siteID;
         if (siteID === undefined) return;
-        this.dispatch(editNotebookNote({notebookNote, notebookNoteID: this.notebookNoteID, siteID}));
+        this.dispatch(
+          editNotebookNote({notebookNote, notebookNoteID: this.notebookNoteID, siteID}),
+        );
       },
     });
   }
@@ -377,7 +379,11 @@ export class NotebookNoteInfoScreenView
         onPress: this.onAddVoiceMemo,
       });
     }
-    items.push({iconName: 'text-record', label: t('note_info_add_record'), onPress: this.onAddRecord});
+    items.push({
+      iconName: 'text-record',
+      label: t('note_info_add_record'),
+      onPress: this.onAddRecord,
+    });
     return items;
   }
 
@@ -451,7 +457,9 @@ export class NotebookNoteInfoScreenView
               },
             ]}
           />
-          {editable ? <FloatingActionMenu items={this.menuItems()} /> : null}
+          {editable ? (
+            <FloatingActionMenu items={this.menuItems()} testID="notebook-note-actions" />
+          ) : null}
         </View>
         <View style={screenStyles.footer}>
           <BottomBar owner={this} />

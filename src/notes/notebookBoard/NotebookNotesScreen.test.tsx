@@ -35,12 +35,13 @@ describe('the notebook board', () => {
   it('opened from the Note button shows the new-note dialog before asking for the list', async () => {
     const order: string[] = [];
     const original = EditNotebookNoteDialog.prototype.show;
-    const spy = jest
-      .spyOn(EditNotebookNoteDialog.prototype, 'show')
-      .mockImplementation(function (this: EditNotebookNoteDialog, options) {
-        order.push('dialog');
-        original.call(this, options);
-      });
+    const spy = jest.spyOn(EditNotebookNoteDialog.prototype, 'show').mockImplementation(function (
+      this: EditNotebookNoteDialog,
+      options,
+    ) {
+      order.push('dialog');
+      original.call(this, options);
+    });
     const {runtime} = await openBoard({title: 'Notes', createOnMount: true});
     spy.mockRestore();
     const requests = runtime

@@ -5,7 +5,7 @@
 import {act} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
-import {createTestRuntime, type TestRuntime} from '../../app/testRuntime';
+import {createTestRuntime, settle, type TestRuntime} from '../../app/testRuntime';
 import {renderWithDevice} from '../../media/capture/renderWithDevice';
 import {MemoryStorage} from '../../platform/doubles';
 import {ROOT_KEY} from '../../store/persistence';
@@ -81,7 +81,8 @@ export async function renderNotebookScreen(
     </Provider>,
     runtime.services,
   );
-  await act(async () => undefined);
+  // The refresh meets no network: its failures come back before the test goes on.
+  await act(() => settle(20));
   return {
     ...rendered,
     runtime,
