@@ -8,8 +8,9 @@ import {
   NOTEBOOK_NOTE_TAGS,
 } from '../notebook/notebookActions';
 import {EditNotebookNoteDialog} from './EditNotebookNoteDialog';
-import {renderNotebookScreen, storedNote} from './renderNotebookScreen';
+import {renderNotebookScreen, stopNotebookScreen, storedNote} from './renderNotebookScreen';
 
+afterEach(stopNotebookScreen);
 const openBoard = (params: object = {title: 'Notes'}, options = {}) =>
   renderNotebookScreen(NotebookNotesScreen, 'NotebookNotes', params, options);
 
@@ -82,7 +83,7 @@ describe('the notebook board', () => {
   });
 
   it('lists and counts a note made offline at once, and opens it with the add-record dialog', async () => {
-    const {navigation, sent} = await openBoard();
+    const {pushed, sent} = await openBoard();
     fireEvent.press(screen.getByTestId('new-notebook-note'));
     const dialog = screen.getByTestId('edit-notebook-note-dialog');
     fireEvent.changeText(within(dialog).getByTestId('notebook-note-title'), '  Fence loose  ');
@@ -93,11 +94,11 @@ describe('the notebook board', () => {
     fireEvent.press(within(picker).getByRole('button', {name: 'OK'}));
     fireEvent.press(within(dialog).getByRole('button', {name: 'OK'}));
 
-    await waitFor(() => expect(navigation.push).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(pushed).toHaveLength(1));
     expect(sent(CREATE_NOTEBOOK_NOTE.REQUEST)).toEqual([
       {notebookNote: {title: 'Fence loose', tagIDs: [31]}, siteID: 201},
     ]);
-    const [route, params] = navigation.push.mock.calls[0] as [string, Record<string, unknown>];
+    const [[route, params]] = pushed;
     expect(route).toBe('NotebookNoteInfo');
     expect(params).toMatchObject({title: 'Fence loose', shiftID: 5001, addRecord: true});
     expect(String(params.notebookNoteID)).toMatch(/^-/);

@@ -5,6 +5,7 @@
 import {act} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
+import type {ScreenProps} from '../../app';
 import {createTestRuntime, settle, type TestRuntime} from '../../app/testRuntime';
 import {renderWithDevice} from '../../media/capture/renderWithDevice';
 import {MemoryStorage} from '../../platform/doubles';
@@ -32,23 +33,23 @@ export interface NotebookScreenOptions {
   auth?: Record<string, unknown>;
 }
 
-interface ScreenComponentProps {
-  navigation: unknown;
-  route: {key: string; name: string; params: object};
-}
+type ScreenComponentProps = Pick<ScreenProps, 'navigation' | 'route'>;
 
 export interface RenderedNotebookScreen extends ReturnType<typeof renderWithDevice> {
   runtime: TestRuntime;
-  navigation: {push: jest.Mock; setParams: jest.Mock};
+  /** The routes the screen pushed, with their parameters. */
+  pushed: Array<[string, Record<string, unknown>]>;
   /** The payloads of the actions of one type that went through the store. */
   sent(type: string): unknown[];
 }
 
 let running: TestRuntime | undefined;
-afterEach(() => {
+
+/** Stops the workflows of the last screen drawn (for the tests' afterEach). */
+export function stopNotebookScreen(): void {
   running?.stop();
   running = undefined;
-});
+}
 
 /** Draws the connected screen of the route with its parameters, once the state is restored. */
 export async function renderNotebookScreen(
@@ -68,16 +69,21 @@ export async function renderNotebookScreen(
   const runtime = createTestRuntime({storage, online: false});
   running = runtime;
   await runtime.restored;
+  const pushed: Array<[string, Record<string, unknown>]> = [];
   const navigation = {
-    setParams: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    push: jest.fn(),
-    navigate: jest.fn(),
+    setParams: () => undefined,
+    addListener: () => () => undefined,
+    push: (name: string, pushParams: Record<string, unknown>) => pushed.push([name, pushParams]),
+    navigate: () => undefined,
     isFocused: () => true,
   };
   const rendered = renderWithDevice(
     <Provider store={runtime.store}>
-      <Component navigation={navigation} route={{key: `${route}-1`, name: route, params}} />
+      <Component
+        // The screens read only these members of the navigation.
+        navigation={navigation as unknown as ScreenProps['navigation']}
+        route={{key: `${route}-1`, name: route, params}}
+      />
     </Provider>,
     runtime.services,
   );
@@ -86,7 +92,7 @@ export async function renderNotebookScreen(
   return {
     ...rendered,
     runtime,
-    navigation,
+    pushed,
     sent: type =>
       runtime.actions.filter(action => action.type === type).map(action => action.payload),
   };

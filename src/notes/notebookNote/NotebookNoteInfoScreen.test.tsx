@@ -13,10 +13,15 @@ import {
 } from '../notebook/notebookActions';
 import {getNotebookNote} from '../notebook/notebookSelectors';
 import type {NotebookNote} from '../notebook/notebookTypes';
-import {renderNotebookScreen, storedNote} from '../notebookBoard/renderNotebookScreen';
+import {
+  renderNotebookScreen,
+  stopNotebookScreen,
+  storedNote,
+} from '../notebookBoard/renderNotebookScreen';
 
 jest.mock('../../ui/animation', () => ({useNativeDriver: false}));
 
+afterEach(stopNotebookScreen);
 const openNote = (params: object, notes: readonly NotebookNote[]) =>
   renderNotebookScreen(NotebookNoteInfoScreen, 'NotebookNoteInfo', params, {notes});
 
