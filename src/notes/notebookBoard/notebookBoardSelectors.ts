@@ -2,6 +2,7 @@ import {createSelector} from 'reselect';
 import {formatLocalDateTime} from '../../format';
 import {getActionStatus, type StateWithRequests} from '../../store/requestsSelectors';
 import {palette} from '../../ui';
+import {filterByTitle} from '../infoBoard/infoBoardSelectors';
 import {CREATE_NOTEBOOK_NOTE} from '../notebook/notebookActions';
 import {sameID} from '../notebook/notebookIDs';
 import {getNotebookNotes, type StateWithNotebook} from '../notebook/notebookSelectors';
@@ -90,14 +91,12 @@ export function getNewNotebookNote(state: StateWithRequests): NotebookNote | und
   return status.stage === 'SUCCESS' ? (status.payload as NotebookNote) : undefined;
 }
 
-/** Rows whose plain title holds the search text, both lower-cased; all without a text. */
+/** Rows whose plain title holds the search text, as on the info board. */
 export function filterNotebookNoteItems(
   items: readonly NotebookNoteItem[],
   search: string | undefined,
 ): readonly NotebookNoteItem[] {
-  if (!search) return items;
-  const wanted = search.toLowerCase();
-  return items.filter(item => item.params.title.toLowerCase().includes(wanted));
+  return filterByTitle(items, search, item => item.params.title);
 }
 
 export type StateWithNotebookBoard = StateWithNotebook & StateWithRequests;
