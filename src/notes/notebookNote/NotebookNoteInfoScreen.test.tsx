@@ -7,6 +7,7 @@ import {NotebookNoteInfoScreen, NotebookNoteInfoScreenView} from '../NotebookNot
 import {
   ADD_NOTEBOOK_NOTE_RECORD,
   CANCEL_NOTEBOOK_NOTE_RECORD,
+  EDIT_NOTEBOOK_NOTE,
   NOTEBOOK_NOTE,
   SEND_NOTEBOOK_NOTE,
   editNotebookNoteSuccess,
@@ -174,6 +175,20 @@ describe('the notebook note screen', () => {
     fireEvent.press(screen.getByLabelText('Add Photo'));
     await waitFor(() => expect(sent(UPLOAD_MEDIA_ASSET.REQUEST)).toHaveLength(1));
     act(() => view().onRefresh());
+    act(() => view().onNotebookNoteChange());
+    const change = screen.getByTestId('change-notebook-note-dialog');
+    expect(within(change).getByText('Change Note')).toBeTruthy();
+    expect(within(change).getByTestId('notebook-note-title').props.value).toBe(
+      'Fence loose at gate 3',
+    );
+    fireEvent.press(within(change).getByRole('button', {name: 'OK'}));
+    expect(sent(EDIT_NOTEBOOK_NOTE.REQUEST)).toEqual([
+      {
+        notebookNote: {title: 'Fence loose at gate 3', tagIDs: [31]},
+        notebookNoteID: 6201,
+        siteID: 201,
+      },
+    ]);
 
     expect(sent(ADD_NOTEBOOK_NOTE_RECORD.REQUEST)).toEqual([
       {contents: 'Panel wired shut', notebookNoteID: 6201},
