@@ -1,5 +1,5 @@
 import React, {createRef} from 'react';
-import {Dimensions, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {connect} from 'react-redux';
 import {Screen, type ScreenProps, type ScreenState, type Shell} from '../app';
 import {t} from '../i18n';
@@ -29,12 +29,9 @@ import {getActionStatus, type StateWithRequests} from '../store/requestsSelector
 import {
   EditBoxDialog,
   FloatingActionMenu,
-  fixedLabels,
   PickerDialog,
   screenStyles,
-  TabView,
   type EditBoxDialogHandle,
-  type FloatingActionMenuItem,
   type MenuAdapter,
   type MenuPressEvent,
   type PickerDialogHandle,
@@ -57,12 +54,8 @@ import {sameID} from './notebook/notebookIDs';
 import {getNotebookNoteTags, type StateWithNotebook} from './notebook/notebookSelectors';
 import type {NotebookNoteFields, NotebookTag, NoteID} from './notebook/notebookTypes';
 import {EditNotebookNoteDialog} from './notebookBoard/EditNotebookNoteDialog';
-import {
-  NotebookNoteHeader,
-  PhotosPage,
-  RecordingsPage,
-  RecordsPage,
-} from './notebookNote/NotebookNotePages';
+import {NotebookNoteHeader} from './notebookNote/NotebookNotePages';
+import {getFloatingMenuItems, NotebookNoteTabs, TAB} from './notebookNote/NotebookNoteTabs';
 import {
   getNotebookNoteInfo,
   type NotebookNoteInfo,
@@ -100,19 +93,12 @@ interface NotebookNoteInfoScreenState extends ScreenState {
   showCancelled: boolean;
 }
 
-/** The floating menu offers a kind of media only below these counts. */
-export const MAX_VIDEOS = 5;
-export const MAX_PHOTOS = 20;
-export const MAX_VOICE_MEMOS = 5;
 /** Seconds of the longest video. */
 const VIDEO_LENGTH = 15;
 /** The confirmation of a send opens this long after the menu's tap, once the popup has gone. */
 export const SEND_DELAY = 500;
 /** The carousel moves to a new photo this long after its upload. */
 const SCROLL_DELAY = 100;
-const TAB = {records: 0, photos: 1, videos: 2, voiceMemos: 3} as const;
-/** The carousel is as wide as the tab page inside its padding. */
-const CAROUSEL_INSET = 48;
 
 interface RecordChoice {
   label: string;
@@ -363,37 +349,9 @@ export class NotebookNoteInfoScreenView
     this.recorder?.show({playback: true, source, dateCreated});
   };
 
-  menuItems(): FloatingActionMenuItem[] {
-    const {photos, videos, voiceMemos} = this.props.notebookNoteInfo;
-    const items: FloatingActionMenuItem[] = [];
-    if (videos.length < MAX_VIDEOS) {
-      items.push({iconName: 'video', label: t('note_info_add_video'), onPress: this.onAddVideo});
-    }
-    if (photos.length < MAX_PHOTOS) {
-      items.push({iconName: 'camera', label: t('note_info_add_photo'), onPress: this.onAddPhoto});
-    }
-    if (voiceMemos.length < MAX_VOICE_MEMOS) {
-      items.push({
-        iconName: 'microphone',
-        label: t('note_info_voice_memo'),
-        onPress: this.onAddVoiceMemo,
-      });
-    }
-    items.push({
-      iconName: 'text-record',
-      label: t('note_info_add_record'),
-      onPress: this.onAddRecord,
-    });
-    return items;
-  }
-
   override renderContent(): React.ReactNode {
     const {editable, notebookNoteInfo: info} = this.props;
     const params = this.params;
-    const records = this.state.showCancelled
-      ? info.records
-      : info.records.filter(row => !row.record.cancelled);
-    const width = Dimensions.get('window').width - CAROUSEL_INSET;
     return (
       <View style={styles.screen} testID={`screen-${this.props.route.name}`}>
         <NotebookNoteHeader
@@ -402,63 +360,23 @@ export class NotebookNoteInfoScreenView
           cancelled={info.cancelled ?? params.cancelled}
         />
         <View style={styles.body}>
-          <TabView
-            ref={tabs => void (this.tabs = tabs)}
-            tabs={[
-              {
-                icon: 'note',
-                label: fixedLabels.recordsTab,
-                render: () => (
-                  <RecordsPage
-                    rows={records}
-                    lastScanDate={info.lastScanDate}
-                    lastScanCheckpointName={info.lastScanCheckpointName}
-                    onLongPress={editable ? this.onLongPressRecord : undefined}
-                  />
-                ),
-              },
-              {
-                icon: 'camera',
-                label: t('note_info_photo_tab_title'),
-                render: () => (
-                  <PhotosPage
-                    photos={info.photos}
-                    width={width}
-                    editable={editable}
-                    onSetDescription={this.onSetPhotoDesc}
-                    carousel={carousel => void (this.carousel = carousel)}
-                    photoInfo={this.photoInfo}
-                  />
-                ),
-              },
-              {
-                icon: 'video',
-                label: fixedLabels.videosTab,
-                render: () => (
-                  <RecordingsPage
-                    rows={info.videos}
-                    onPress={this.onPlayVideo}
-                    chevron={false}
-                    testID="notebook-video"
-                  />
-                ),
-              },
-              {
-                icon: 'microphone',
-                label: t('note_info_voice_memo'),
-                render: () => (
-                  <RecordingsPage
-                    rows={info.voiceMemos}
-                    onPress={this.onPlayVoiceMemo}
-                    chevron
-                    testID="notebook-voice-memo"
-                  />
-                ),
-              },
-            ]}
+          <NotebookNoteTabs
+            info={info}
+            showCancelled={this.state.showCancelled}
+            editable={editable}
+            tabs={tabs => void (this.tabs = tabs)}
+            carousel={carousel => void (this.carousel = carousel)}
+            photoInfo={this.photoInfo}
+            onLongPressRecord={this.onLongPressRecord}
+            onSetPhotoDesc={this.onSetPhotoDesc}
+            onPlayVideo={this.onPlayVideo}
+            onPlayVoiceMemo={this.onPlayVoiceMemo}
           />
           {editable ? (
-            <FloatingActionMenu items={this.menuItems()} testID="notebook-note-actions" />
+            <FloatingActionMenu
+              items={getFloatingMenuItems(info, this)}
+              testID="notebook-note-actions"
+            />
           ) : null}
         </View>
         <View style={screenStyles.footer}>
