@@ -51,6 +51,7 @@ import {
   sendNotebookNote,
 } from './notebook/notebookActions';
 import {sameID} from './notebook/notebookIDs';
+import {chooseRecordAction, type RecordChoice} from './recordActionPicker';
 import {getNotebookNoteTags, type StateWithNotebook} from './notebook/notebookSelectors';
 import type {NotebookNoteFields, NotebookTag, NoteID} from './notebook/notebookTypes';
 import {EditNotebookNoteDialog} from './notebookBoard/EditNotebookNoteDialog';
@@ -99,10 +100,6 @@ const VIDEO_LENGTH = 15;
 export const SEND_DELAY = 500;
 /** The carousel moves to a new photo this long after its upload. */
 const SCROLL_DELAY = 100;
-
-interface RecordChoice {
-  label: string;
-}
 
 /**
  * One notebook note in four tabs: records, photos, videos and voice memos.
@@ -297,22 +294,15 @@ export class NotebookNoteInfoScreenView
 
   onLongPressRecord = (record: NotebookRecordRow['record']): void => {
     if (!this.props.editable) return;
-    const label = record.cancelled ? t('note_info_restore_record') : t('note_info_cancel_record');
-    this.actionPicker?.show({
-      title: t('note_info_note_choose_action'),
-      data: [{label}],
-      dismissible: true,
-      onSelectionChange: () => {
-        this.actionPicker?.hide();
-        this.dispatch(
-          cancelNotebookNoteRecord({
-            status: !record.cancelled,
-            notebookNoteID: this.notebookNoteID,
-            notebookNoteRecordID: record.notebookNoteRecordID,
-          }),
-        );
-      },
-    });
+    chooseRecordAction(this.actionPicker, record.cancelled, status =>
+      this.dispatch(
+        cancelNotebookNoteRecord({
+          status,
+          notebookNoteID: this.notebookNoteID,
+          notebookNoteRecordID: record.notebookNoteRecordID,
+        }),
+      ),
+    );
   };
 
   onSetPhotoDesc = (): void => {
