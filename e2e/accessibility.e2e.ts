@@ -661,6 +661,88 @@ const walk: WalkStep[] = [
       return states.join() === 'false,true' ? [] : [`tick aria-checked went ${states}`];
     },
   },
+  {
+    name: 'Notebook',
+    reach: async page => {
+      // The on-shift guard: the notebook lists the notes of the running shift.
+      await freshStart(page);
+      await page.getByTestId('login-company').fill('demo');
+      await page.getByTestId('login-user').fill('onshift');
+      await page.getByTestId('login-password').fill('onshift');
+      await page.getByTestId('login-button').click();
+      await page.getByText(/You have an in-progress shift/).waitFor();
+      await page.getByTestId('dialog-buttons').getByRole('button').last().click();
+      await page.getByText(/There are new or updated info notes/).waitFor();
+      await page.getByTestId('dialog-buttons').last().getByRole('button').last().click();
+      await page.getByTestId('screen-InfoBoard').waitFor();
+      await pushRoute(page, 'NotebookNotes', {title: 'Notes'});
+      await page.getByTestId('screen-NotebookNotes').getByText('Courier at the gate').waitFor();
+      await settle(page);
+    },
+    check: async page =>
+      (await page
+        .getByTestId('screen-NotebookNotes')
+        .getByRole('button', {name: /Loading bay door sticks/})
+        .count()) === 1
+        ? []
+        : ['notebook row is not a button'],
+  },
+  {
+    name: 'Notebook note dialog',
+    reach: async page => {
+      await page.getByTestId('new-notebook-note').click();
+      await page.getByTestId('edit-notebook-note-dialog').getByText('New Note').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Notebook note',
+    reach: async page => {
+      await page
+        .getByTestId('edit-notebook-note-dialog')
+        .getByRole('button', {name: 'Cancel'})
+        .click();
+      await settle(page);
+      await page.getByTestId('screen-NotebookNotes').getByText('Courier at the gate').click();
+      const note = page.getByTestId('screen-NotebookNoteInfo');
+      await note.getByText('Parcel for the office, signed by the guard.').waitFor();
+      await note.getByLabel('More actions').click();
+      await note.getByLabel('Add Record', {exact: true}).waitFor();
+      await settle(page);
+    },
+    check: async page => {
+      const note = page.getByTestId('screen-NotebookNoteInfo');
+      const labels = ['Add Video', 'Add Photo', 'Voice Memo', 'Add Record'];
+      const actions = note.getByTestId('notebook-note-actions');
+      const missing = [];
+      for (const label of labels) {
+        if ((await actions.getByRole('button', {name: label, exact: true}).count()) !== 1) {
+          missing.push(`no floating entry named ${label}`);
+        }
+      }
+      await note.getByRole('tab', {name: 'Photo'}).click();
+      const selected = await note.getByRole('tab', {name: 'Photo'}).getAttribute('aria-selected');
+      return selected === 'true' ? missing : [...missing, `photo tab aria-selected ${selected}`];
+    },
+  },
+  {
+    name: 'Notebook note menu',
+    reach: async page => {
+      await page.getByRole('button', {name: 'More options'}).click();
+      await page.getByRole('menuitemcheckbox', {name: 'Show Cancelled'}).waitFor();
+      await settle(page);
+    },
+    check: async page => {
+      const box = () => page.getByRole('menuitemcheckbox', {name: 'Show Cancelled'});
+      const states = [await box().getAttribute('aria-checked')];
+      await box().click();
+      await page.getByText('Wrong van number noted.').waitFor();
+      await page.getByRole('button', {name: 'More options'}).click();
+      states.push(await box().getAttribute('aria-checked'));
+      await page.keyboard.press('Escape');
+      return states.join() === 'false,true' ? [] : [`Show Cancelled aria-checked went ${states}`];
+    },
+  },
 ];
 
 /** Opens a route as a screen or a menu tile would: a push with its parameters. */

@@ -36,6 +36,9 @@ export const fixedLabels = Object.freeze({
   /** The month filter of a list: the button that chooses a month and the one that clears it. */
   chooseMonth: 'Choose month',
   clearMonth: 'Clear month',
+  /** Glyph tabs of a note screen that the tables hold no tab title for. */
+  recordsTab: 'Records',
+  videosTab: 'Videos',
 });
 
 /** The names of the header glyphs that the shared menus show without a title. */
