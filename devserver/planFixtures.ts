@@ -132,7 +132,8 @@ export const tours: TourRecord[] = [
     tourName: 'Weekend Check',
     active: false,
     random: false,
-    dateCreated: '2024-11-04 10:00:00',
+    // Created before the other two: the list's order is not the order of the ids.
+    dateCreated: '2024-10-28 10:00:00',
     checkpoints: [
       {checkpointID: 3105, active: true},
       {checkpointID: 3106, active: false},

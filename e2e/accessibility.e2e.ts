@@ -1,5 +1,6 @@
 import {readFileSync} from 'node:fs';
 import type {Page} from 'playwright-core';
+import {continueNorthgateShift} from './demoLogin';
 import {startSession, type E2ESession} from './harness';
 
 /** What the walk reaches on the page: the navigator and what a pushed screen handed back. */
@@ -615,6 +616,131 @@ const walk: WalkStep[] = [
       await page.getByText('Task Log', {exact: true}).click();
       await page.getByText('Tomas Kerr').waitFor();
       await settle(page);
+    },
+  },
+  {
+    name: 'Guard Tours',
+    reach: async page => {
+      // From a fresh start: "lead" continues the shift at Northgate and may edit tours.
+      await freshStart(page);
+      await continueNorthgateShift(page, 'lead');
+      await page.getByTestId('menu-row-tours_shift').click();
+      await page.getByTestId('screen-GuardTours').getByText('Weekend Check').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Tour',
+    reach: async page => {
+      await page.getByTestId('tour-row-4101').click();
+      await page.getByTestId('screen-TourCheckpoints').getByText('Mezzanine Office').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Tour editing',
+    reach: async page => {
+      await page.getByRole('button', {name: 'More options'}).click();
+      await page.getByText('Edit', {exact: true}).click();
+      await page.getByTestId('tour-edit-3104').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Tour checkpoints picker',
+    reach: async page => {
+      await page.getByRole('button', {name: 'Add Checkpoint'}).click();
+      await page.getByTestId('screen-TourCheckpointsPicker').getByText('Fence North').waitFor();
+      await settle(page);
+    },
+    check: async page => {
+      const tick = page.getByRole('checkbox', {name: 'Fence North'});
+      const states = [await tick.getAttribute('aria-checked')];
+      await tick.click();
+      states.push(await tick.getAttribute('aria-checked'));
+      return states.join() === 'false,true' ? [] : [`tick aria-checked went ${states}`];
+    },
+  },
+  {
+    name: 'Notebook',
+    reach: async page => {
+      // The on-shift guard: the notebook lists the notes of the running shift.
+      await freshStart(page);
+      await page.getByTestId('login-company').fill('demo');
+      await page.getByTestId('login-user').fill('onshift');
+      await page.getByTestId('login-password').fill('onshift');
+      await page.getByTestId('login-button').click();
+      await page.getByText(/You have an in-progress shift/).waitFor();
+      await page.getByTestId('dialog-buttons').getByRole('button').last().click();
+      await page.getByText(/There are new or updated info notes/).waitFor();
+      await page.getByTestId('dialog-buttons').last().getByRole('button').last().click();
+      await page.getByTestId('screen-InfoBoard').waitFor();
+      await pushRoute(page, 'NotebookNotes', {title: 'Notes'});
+      await page.getByTestId('screen-NotebookNotes').getByText('Courier at the gate').waitFor();
+      await settle(page);
+    },
+    check: async page =>
+      (await page
+        .getByTestId('screen-NotebookNotes')
+        .getByRole('button', {name: /Loading bay door sticks/})
+        .count()) === 1
+        ? []
+        : ['notebook row is not a button'],
+  },
+  {
+    name: 'Notebook note dialog',
+    reach: async page => {
+      await page.getByTestId('new-notebook-note').click();
+      await page.getByTestId('edit-notebook-note-dialog').getByText('New Note').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Notebook note',
+    reach: async page => {
+      await page
+        .getByTestId('edit-notebook-note-dialog')
+        .getByRole('button', {name: 'Cancel'})
+        .click();
+      await settle(page);
+      await page.getByTestId('screen-NotebookNotes').getByText('Courier at the gate').click();
+      const note = page.getByTestId('screen-NotebookNoteInfo');
+      await note.getByText('Parcel for the office, signed by the guard.').waitFor();
+      await note.getByLabel('More actions').click();
+      await note.getByLabel('Add Record', {exact: true}).waitFor();
+      await settle(page);
+    },
+    check: async page => {
+      const note = page.getByTestId('screen-NotebookNoteInfo');
+      const labels = ['Add Video', 'Add Photo', 'Voice Memo', 'Add Record'];
+      const actions = note.getByTestId('notebook-note-actions');
+      const missing = [];
+      for (const label of labels) {
+        if ((await actions.getByRole('button', {name: label, exact: true}).count()) !== 1) {
+          missing.push(`no floating entry named ${label}`);
+        }
+      }
+      await note.getByRole('tab', {name: 'Photo'}).click();
+      const selected = await note.getByRole('tab', {name: 'Photo'}).getAttribute('aria-selected');
+      return selected === 'true' ? missing : [...missing, `photo tab aria-selected ${selected}`];
+    },
+  },
+  {
+    name: 'Notebook note menu',
+    reach: async page => {
+      await page.getByRole('button', {name: 'More options'}).click();
+      await page.getByRole('menuitemcheckbox', {name: 'Show Cancelled'}).waitFor();
+      await settle(page);
+    },
+    check: async page => {
+      const box = () => page.getByRole('menuitemcheckbox', {name: 'Show Cancelled'});
+      const states = [await box().getAttribute('aria-checked')];
+      await box().click();
+      await page.getByText('Wrong van number noted.').waitFor();
+      await page.getByRole('button', {name: 'More options'}).click();
+      states.push(await box().getAttribute('aria-checked'));
+      await page.keyboard.press('Escape');
+      return states.join() === 'false,true' ? [] : [`Show Cancelled aria-checked went ${states}`];
     },
   },
 ];

@@ -30,3 +30,34 @@ export async function logInOnShift(session: E2ESession, page: Page = session.pag
   await page.getByTestId('dialog-buttons').getByRole('button').last().click();
   await page.getByTestId('screen-MainScreen').waitFor();
 }
+
+/** The check of the dialog open now (the last one drawn when two are open). */
+const dialogCheck = (page: Page) =>
+  page.getByTestId('dialog-buttons').last().getByRole('button').last();
+
+/**
+ * Confirms the home menu's reminder of the site's unread info notes. Its OK
+ * opens the info board; the board's back button (named after the screen
+ * below it) returns there.
+ */
+export async function passInfoNotesReminder(page: Page, backLabel: string): Promise<void> {
+  await page.getByText(/There are new or updated info notes/).waitFor();
+  await dialogCheck(page).click();
+  await page.getByTestId('screen-InfoBoard').waitFor();
+  await page.getByLabel(backLabel, {exact: true}).click();
+  await page.getByTestId('screen-InfoBoard').waitFor({state: 'detached'});
+  await page.getByText(/There are new or updated info notes/).waitFor({state: 'detached'});
+}
+
+/**
+ * A demo user with an open shift at Northgate signs in (after whatever start
+ * the caller made), continues the shift and is back on the home menu past the
+ * site's info-notes reminder.
+ */
+export async function continueNorthgateShift(page: Page, user: string): Promise<void> {
+  await typeLogin(page, user);
+  await page.getByText(/Would you like to continue/).waitFor();
+  await dialogCheck(page).click();
+  await page.getByTestId('screen-MainScreen').waitFor();
+  await passInfoNotesReminder(page, 'Main Menu, back');
+}

@@ -1,5 +1,5 @@
 import type {Page} from 'playwright-core';
-import {freshStart} from './demoLogin';
+import {continueNorthgateShift, freshStart} from './demoLogin';
 import {startSession, type E2ESession} from './harness';
 
 /** What the test reaches on the page: the position double. */
@@ -16,24 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await session?.close();
 });
-
-/** Signs in and continues the shift the server still has open. */
-async function logInOnShift(user: string): Promise<void> {
-  const {page} = session;
-  await page.getByTestId('login-company').fill('demo');
-  await page.getByTestId('login-user').fill(user);
-  await page.getByTestId('login-password').fill(user);
-  await page.getByTestId('login-button').click();
-  await page.getByText(/Would you like to continue/).waitFor();
-  await check().click();
-  await page.getByTestId('screen-MainScreen').waitFor();
-  // The site's reminder about its info notes comes first; its OK opens the info board.
-  await page.getByText(/There are new or updated info notes/).waitFor();
-  await check().click();
-  await page.getByTestId('screen-InfoBoard').waitFor();
-  await page.getByLabel('Main Menu, back', {exact: true}).click();
-  await page.getByTestId('screen-InfoBoard').waitFor({state: 'detached'});
-}
 
 /** The check of the dialog open now (the last one drawn when two are open). */
 const check = (page: Page = session.page) =>
@@ -55,7 +37,7 @@ describe('tasks in the browser', () => {
   it('the lead adds a task with records and a captioned photo, then completes it with a position', async () => {
     const {page} = session;
     await freshStart(session);
-    await logInOnShift('lead');
+    await continueNorthgateShift(session.page, 'lead');
     await openTasks();
 
     // A new task with an expiry picked on the wheel.
@@ -133,7 +115,7 @@ describe('tasks in the browser', () => {
 
   it('a guard without the right to change tasks sees no add button', async () => {
     await freshStart(session);
-    await logInOnShift('onshift');
+    await continueNorthgateShift(session.page, 'onshift');
     await openTasks();
     expect(await session.page.getByTestId('tasks-add').count()).toBe(0);
   });

@@ -19,6 +19,7 @@ step typecheck npm run --silent typecheck
 step deps npm run --silent deps
 step jest npm run --silent test:unit
 step bundle:android npm run --silent bundle:android
+step bundle:ios npm run --silent bundle:ios
 step build:web npm run --silent build:web
 step e2e npm run --silent e2e
 status=0

@@ -17,7 +17,7 @@ describe('guard tours', () => {
           .payload as {tourName: string}[]
       ).map(t => t.tourName);
     expect(await names(false)).toEqual(['Night Round', 'Perimeter Sweep']);
-    expect(await names(true)).toEqual(['Night Round', 'Perimeter Sweep', 'Weekend Check']);
+    expect(await names(true)).toEqual(['Weekend Check', 'Night Round', 'Perimeter Sweep']);
 
     const rows = async (includeInactive: boolean) =>
       (

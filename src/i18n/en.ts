@@ -63,8 +63,8 @@ export const en = {
   note_info_set_description: 'Set Photo Description',
   note_info_title: 'Note',
   note_info_voice_memo: 'Voice Memo',
-  note_title: 'Note Title',
-  notes_add_note_title: 'Add Note',
+  note_title: 'Note title',
+  notes_add_note_title: 'New Note',
   // Tours
   tour_checkpoints_delete_tour: 'Delete Tour',
   tour_checkpoints_delete_tour_ask:

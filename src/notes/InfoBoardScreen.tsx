@@ -196,7 +196,7 @@ export class InfoBoardScreenView
       <View style={styles.screen} testID={`screen-${this.props.route.name}`}>
         <HeaderContainer>
           {search !== undefined ? (
-            <SearchBar value={search} onChange={this.onSearchChange} />
+            <SearchBar visible value={search} onChange={this.onSearchChange} />
           ) : null}
           <HeaderWrapper>
             <Header iconName="info-board2" iconBorder title={siteName} />

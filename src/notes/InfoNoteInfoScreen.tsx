@@ -44,6 +44,7 @@ import {
   type PickerDialogHandle,
 } from '../ui';
 import {Chat} from './chat/Chat';
+import {chooseRecordAction, type RecordChoice} from './recordActionPicker';
 import {requestEntityNotes} from './entityNotes/entityNotesActions';
 import {EntityNoteTypes} from './entityNotes/entityNoteTypes';
 import {EditInfoNoteDialog, type WorkingInfoNote} from './infoBoard/EditInfoNoteDialog';
@@ -108,10 +109,6 @@ interface InfoNoteInfoScreenState extends ScreenState {
 export const PHOTO_LIMIT = 20;
 /** How long after a new message the chat scrolls to it. */
 const SCROLL_DELAY = 100;
-
-interface RecordChoice {
-  label: string;
-}
 
 /** One info note: its header, its chat of records and media, and what can be added to it. */
 export class InfoNoteInfoScreenView
@@ -263,22 +260,15 @@ export class InfoNoteInfoScreenView
   };
 
   onLongPressRecord(record: InfoNoteTextRecord): void {
-    const label = record.cancelled ? t('note_info_restore_record') : t('note_info_cancel_record');
-    this.actionPicker?.show({
-      title: t('note_info_note_choose_action'),
-      data: [{label}],
-      dismissible: true,
-      onSelectionChange: () => {
-        this.actionPicker?.hide();
-        this.dispatch(
-          cancelInfoNoteRecord({
-            status: !record.cancelled,
-            infoNoteID: this.infoNoteID,
-            infoNoteRecordID: record.infoNoteRecordID,
-          }),
-        );
-      },
-    });
+    chooseRecordAction(this.actionPicker, record.cancelled === true, status =>
+      this.dispatch(
+        cancelInfoNoteRecord({
+          status,
+          infoNoteID: this.infoNoteID,
+          infoNoteRecordID: record.infoNoteRecordID,
+        }),
+      ),
+    );
   }
 
   onSetPhotoDesc(photo: {mediaAssetID: InfoNoteKey; description?: string}): void {

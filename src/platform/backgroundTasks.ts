@@ -15,9 +15,8 @@ export interface BackgroundTaskRunner {
   register(name: string, task: BackgroundTask): void;
   /**
    * Reads the shift's state under "shiftNativeState" again, after the app has
-   * rewritten it. A phone's host service does this itself when told by the
-   * native module, so there it does nothing; the web's stand-in starts or
-   * stops its timer here.
+   * rewritten it, and starts or stops the runs to match: the phone's
+   * background service, the web's timer.
    */
   reread(): Promise<void>;
 }

@@ -48,6 +48,20 @@ async function chooseFilter(title: string) {
 }
 
 describe('the tasks list', () => {
+  it('narrows the list to the titles that hold the search text', async () => {
+    app = await launchTasksApp({auth: authOf({useShifts: true}), shift: SHIFT});
+    app.answer('GET', '/api/sites/201/tasks', () => FOUR);
+    await app.open('Tasks', {title: 'Tasks'});
+    await screen.findByText('Done');
+    fireEvent.press(screen.getByLabelText('Search'));
+    fireEvent.changeText(await screen.findByTestId('search-bar-input'), 'EARLY');
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^task-row-/).map(row => row.props.testID)).toEqual([
+        'task-row-4',
+      ]),
+    );
+  });
+
   it('orders the guard view and counts the header by completion date', async () => {
     app = await launchTasksApp({
       auth: authOf({useShifts: true, permissions: ['update_task']}),

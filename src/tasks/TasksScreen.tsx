@@ -164,7 +164,7 @@ export class TasksScreenView
       <View style={styles.content} testID="screen-Tasks">
         <HeaderContainer>
           {search !== undefined ? (
-            <SearchBar value={search} onChange={text => this.setState({search: text})} />
+            <SearchBar visible value={search} onChange={text => this.setState({search: text})} />
           ) : null}
           <HeaderWrapper>
             <Header

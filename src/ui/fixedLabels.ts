@@ -22,6 +22,9 @@ export const fixedLabels = Object.freeze({
   play: 'Play',
   pause: 'Pause',
   stop: 'Stop',
+  /** The floating buttons that start and finish a run of a guard tour. */
+  startTour: 'Start tour',
+  finishTour: 'Finish tour',
   position: 'Position',
   /** The busy indicator while a request runs. */
   busy: 'Working',
@@ -33,6 +36,9 @@ export const fixedLabels = Object.freeze({
   /** The month filter of a list: the button that chooses a month and the one that clears it. */
   chooseMonth: 'Choose month',
   clearMonth: 'Clear month',
+  /** Glyph tabs of a note screen that the tables hold no tab title for. */
+  recordsTab: 'Records',
+  videosTab: 'Videos',
 });
 
 /** The names of the header glyphs that the shared menus show without a title. */

@@ -78,13 +78,21 @@ export function getNewInfoNote(state: StateWithRequests): InfoNote | undefined {
 }
 
 /** Rows whose title holds the search text, both lower-cased; all without a text. */
+export function filterByTitle<T>(
+  items: readonly T[],
+  search: string | undefined,
+  titleOf: (item: T) => string | undefined,
+): readonly T[] {
+  if (!search) return items;
+  const wanted = search.toLowerCase();
+  return items.filter(item => (titleOf(item) ?? '').toLowerCase().includes(wanted));
+}
+
 export function filterInfoNoteItems(
   items: readonly InfoNoteItem[],
   search: string | undefined,
 ): readonly InfoNoteItem[] {
-  if (!search) return items;
-  const wanted = search.toLowerCase();
-  return items.filter(item => (item.title ?? '').toLowerCase().includes(wanted));
+  return filterByTitle(items, search, item => item.title);
 }
 
 export type StateWithInfoBoard = Pick<StateWithInfoNotes, 'infoNotes'> & StateWithRequests;

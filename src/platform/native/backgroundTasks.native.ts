@@ -1,11 +1,10 @@
-import {AppRegistry} from 'react-native';
 import type {BackgroundTaskRunner} from '../backgroundTasks';
+import type {ShiftService} from './shiftService';
 
-/** Registers with the host's headless task runner (started by the host's native service). */
-export function createNativeBackgroundTasks(): BackgroundTaskRunner {
+/** The tasks run by the shift's background service, which reads the shift state on `reread`. */
+export function createNativeBackgroundTasks(service: ShiftService): BackgroundTaskRunner {
   return {
-    register: (name, task) => AppRegistry.registerHeadlessTask(name, () => task),
-    // The host's service reads the shift state itself when the native module tells it.
-    reread: () => Promise.resolve(),
+    register: (name, task) => service.register(name, task),
+    reread: () => service.sync(),
   };
 }

@@ -1,22 +1,10 @@
-import {NativeModules, Platform} from 'react-native';
 import type {ExportedModule} from '../exported';
-
-interface HostExported {
-  shiftUpdated(): Promise<void> | void;
-}
+import type {ShiftService} from './shiftService';
 
 /**
- * The host's `Exported` module on Android. iOS has no such module: nothing is
- * called there, the storage key alone carries the state.
+ * `Exported` on a phone: the app's own shift service stands for the host
+ * module, re-reading "shiftNativeState" and starting or stopping itself.
  */
-export function createNativeExported(): ExportedModule {
-  return {
-    shiftUpdated: async () => {
-      const host = NativeModules.Exported as HostExported | undefined;
-      if (Platform.OS !== 'android' || !host) {
-        return;
-      }
-      await host.shiftUpdated();
-    },
-  };
+export function createNativeExported(service: ShiftService): ExportedModule {
+  return {shiftUpdated: () => service.sync()};
 }

@@ -1,9 +1,40 @@
-import type {SoundService} from '../sound';
+import type SoundModule from 'react-native-sound';
+import type {SoundResource, SoundService} from '../sound';
+import {defaultExport, optionalModule, type ModuleLoader} from './optionalModule';
 
-/**
- * React Native itself plays no sounds; the host's sound module is not linked
- * into this build yet, so a play is reported as failed and the caller logs it.
- */
-export const nativeSound: SoundService = {
-  play: () => Promise.reject(new Error('No sound player on this device.')),
-};
+type SoundClass = typeof SoundModule;
+
+const loadSound = optionalModule<SoundClass>(
+  'react-native-sound',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => defaultExport(require('react-native-sound')),
+);
+
+/** One player per play, released when it has played, so one beep never cuts another short. */
+export function createNativeSound(load: ModuleLoader<SoundClass> = loadSound): SoundService {
+  return {
+    play: (resource: SoundResource) =>
+      new Promise<void>((resolve, reject) => {
+        const Sound = load();
+        if (!Sound) {
+          reject(new Error('No sound player on this device.'));
+          return;
+        }
+        const player: InstanceType<SoundClass> = new Sound(resource, (error: unknown) => {
+          if (error) {
+            player.release();
+            reject(new Error('The sound could not be loaded.'));
+            return;
+          }
+          player.play(played => {
+            player.release();
+            if (played) {
+              resolve();
+            } else {
+              reject(new Error('The sound could not be played.'));
+            }
+          });
+        });
+      }),
+  };
+}

@@ -1,9 +1,6 @@
-import {
-  SHIFT_NATIVE_STATE_KEY,
-  type BackgroundTask,
-  type BackgroundTaskRunner,
-} from '../backgroundTasks';
+import type {BackgroundTask, BackgroundTaskRunner} from '../backgroundTasks';
 import type {KeyValueStorage} from '../storage';
+import {storedShiftPeriod} from '../shared/shiftNativeState';
 
 export interface IntervalTimers {
   setInterval(run: () => void, ms: number): unknown;
@@ -14,23 +11,6 @@ const pageTimers: IntervalTimers = {
   setInterval: (run, ms) => globalThis.setInterval(run, ms),
   clearInterval: handle => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
 };
-
-/** Seconds between two runs while the stored state names a shift; 0 when none should run. */
-export function headlessPeriod(text: string | null): number {
-  if (text === null) return 0;
-  let state: unknown;
-  try {
-    state = JSON.parse(text);
-  } catch {
-    return 0;
-  }
-  if (typeof state !== 'object' || state === null) return 0;
-  const {shiftID, headlessTimeout} = state as {shiftID?: unknown; headlessTimeout?: unknown};
-  if (shiftID === undefined || shiftID === null || shiftID === '') return 0;
-  return typeof headlessTimeout === 'number' && Number.isFinite(headlessTimeout)
-    ? Math.max(0, headlessTimeout)
-    : 0;
-}
 
 /**
  * A browser has no host service that wakes the app in the background. The
@@ -60,18 +40,12 @@ export function createWebBackgroundTasks(
   async function reread(): Promise<void> {
     // Only the latest of overlapping reads sets the timer.
     const read = ++reads;
-    let text: string | null = null;
-    try {
-      text = await storage.getItem(SHIFT_NATIVE_STATE_KEY);
-    } catch (error) {
-      console.warn('The shift state could not be read:', error);
-    }
+    const seconds = (await storedShiftPeriod(storage)) ?? 0;
     if (read !== reads) return;
     if (handle !== undefined) {
       timers.clearInterval(handle);
       handle = undefined;
     }
-    const seconds = headlessPeriod(text);
     if (seconds > 0) {
       handle = timers.setInterval(runAll, seconds * 1000);
     }

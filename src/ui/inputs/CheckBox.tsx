@@ -25,6 +25,8 @@ export interface CheckBoxProps {
    * single choice (then `checked` tells whether it is the chosen one).
    */
   role?: 'checkbox' | 'radio';
+  /** What a screen reader says for a box without a title (the row's name beside it). */
+  label?: string;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function CheckBox({
   style,
   disabled = false,
   role = 'checkbox',
+  label: accessibleName,
   testID,
 }: CheckBoxProps): React.JSX.Element {
   const box = checked
@@ -59,6 +62,7 @@ export function CheckBox({
     <Pressable
       accessibilityRole={role}
       aria-checked={checked}
+      aria-label={accessibleName}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableHighlight,
   View,
@@ -11,6 +12,8 @@ import {
 export interface MenuItemProps extends Omit<TouchableHighlightProps, 'children' | 'style'> {
   children?: React.ReactNode;
   disabled?: boolean;
+  /** A checkable row's mark, told to screen readers; absent for a plain row. */
+  checked?: boolean;
   onPress?: () => void;
   /** Added to the row's base style. */
   style?: StyleProp<ViewStyle>;
@@ -20,6 +23,7 @@ export interface MenuItemProps extends Omit<TouchableHighlightProps, 'children' 
 export function MenuItem({
   children,
   disabled,
+  checked,
   onPress,
   style,
   ...touchable
@@ -27,6 +31,7 @@ export function MenuItem({
   return (
     <TouchableHighlight
       accessibilityRole="menuitem"
+      {...checkedProps(checked)}
       {...touchable}
       disabled={disabled}
       onPress={onPress}
@@ -35,6 +40,19 @@ export function MenuItem({
       <View style={styles.content}>{children}</View>
     </TouchableHighlight>
   );
+}
+
+/**
+ * A checkable row is a "menuitemcheckbox" on the web (a menu item may not
+ * carry a checked state there); the phones' readers take the state on the item.
+ */
+function checkedProps(checked: boolean | undefined): object {
+  if (checked === undefined) {
+    return {};
+  }
+  return Platform.OS === 'web'
+    ? {role: 'menuitemcheckbox', 'aria-checked': checked}
+    : {accessibilityState: {checked}};
 }
 
 const styles = StyleSheet.create({

@@ -120,6 +120,7 @@ export function OverflowMenu({
       <MenuItem
         key={`row-${index}`}
         disabled={Bitwise.isFlagSet(DISABLED, word)}
+        checked={item.checkable ? Bitwise.isFlagSet(CHECKED, word) : undefined}
         underlayColor={theme.menuSelectColor}
         onPress={() => pressRow(item, key)}
       >

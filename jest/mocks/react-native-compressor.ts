@@ -1,0 +1,3 @@
+export const Video = {
+  compress: jest.fn(async (uri: string) => uri.replace(/\.mp4$/, '-small.mp4')),
+};
