@@ -3,18 +3,25 @@
 //   npm run bench
 import {execFileSync} from 'node:child_process';
 import {resolve} from 'node:path';
+import type {Browser} from 'playwright-core';
+import {benchFixtures} from '../../devserver/benchFixtures';
+import {DevControl} from '../../devserver/control';
+import {LARGE_SITE, largeSitePlan, largeSiteTag} from '../../devserver/largeSitePlan';
 import {startDevServer, type DevServer} from '../../devserver/server';
 import {launchBrowser} from './browser';
 import {formatTable, writeResults, type Figure} from './report';
-import {startScriptBytes, timeToField} from './startup';
+import {profileStart, type ProfileLine} from './profile';
+import {queueDrain, restoreTime, scanToStored} from './queues';
+import {seedStates} from './seed';
+import {FIELD_READY, MARK_FIRST_FIELD, startScriptBytes, timeToField} from './startup';
 import {RUNS} from './stats';
 
 const ROOT = resolve(__dirname, '../..');
 
-function build(mode: string): void {
+function build(mode: string, ...more: string[]): void {
   execFileSync(
     resolve(ROOT, 'node_modules/.bin/vite'),
-    ['build', '--mode', mode, '--logLevel', 'warn'],
+    ['build', '--mode', mode, '--logLevel', 'warn', ...more],
     {
       cwd: ROOT,
       stdio: 'inherit',
@@ -23,7 +30,74 @@ function build(mode: string): void {
 }
 
 function serve(dist: string, testMode = false): Promise<DevServer> {
-  return startDevServer({port: 0, staticDir: resolve(ROOT, dist), quiet: true, testMode});
+  return startDevServer({
+    port: 0,
+    staticDir: resolve(ROOT, dist),
+    quiet: true,
+    testMode,
+    ...(testMode ? {fixtures: benchFixtures()} : {}),
+  });
+}
+
+const QUEUED = 1000;
+
+/** The scan, restore and queue figures, on the bench build against the bench demo data. */
+async function queueFigures(browser: Browser, figures: Figure[]): Promise<void> {
+  const server = await serve('dist/web-bench', true);
+  const control = new DevControl(server.url);
+  try {
+    console.log(`Seeding a guard on shift with ${LARGE_SITE.checkpoints} checkpoints cached...`);
+    const ids = largeSitePlan().areas.flatMap(area =>
+      [area, ...area.areas].flatMap(inner => inner.checkpoints.map(c => c.checkpointID)),
+    );
+    const seed = await seedStates(browser, server.url, ids, QUEUED, largeSiteTag(1));
+    const scan = await scanToStored(browser, server.url, seed.cached, largeSiteTag(2));
+    figures.push({
+      id: 'B3',
+      what: `a tag read to its scan event in the persisted state, ${LARGE_SITE.checkpoints} checkpoints cached`,
+      ...scan,
+      unit: 'ms',
+      goal: '<= 2x',
+      limit: 2,
+      note: `Floor: one localStorage.setItem of the persisted text (${kb(seed.cached)}).`,
+    });
+    const restore = await restoreTime(browser, server.url, seed.queued);
+    figures.push({
+      id: 'B4',
+      what: `restore of a persisted state with ${LARGE_SITE.checkpoints} checkpoints and ${QUEUED} queued events`,
+      ...restore,
+      unit: 'ms',
+      goal: '<= 2x',
+      limit: 2,
+      note: `Floor: JSON.parse of the persisted text (${kb(seed.queued)}).`,
+    });
+    const drain = await queueDrain(browser, server.url, control, seed.queued, QUEUED);
+    figures.push({
+      id: 'B5',
+      what: `the network back with ${QUEUED} queued scans until the server holds all`,
+      ...drain,
+      unit: 'ms',
+      goal: '<= 1.2x',
+      limit: 1.2,
+      note: `Floor: 3 round trips of the app's largest batch to the same server.`,
+    });
+    figures.push({
+      id: 'B6',
+      what: 'site plan with 2,000 rows: open to first rows drawn (frames at 60 Hz)',
+      median: null,
+      floor: null,
+      unit: 'frames',
+      goal: '<= 6 frames; no long task over 50 ms while scrolling',
+      limit: 6,
+      note: 'Not measurable yet: the "SitePlan" route still shows a placeholder screen.',
+    });
+  } finally {
+    await server.close();
+  }
+}
+
+function kb(text: string): string {
+  return `${(text.length / 1024).toFixed(0)} KB`;
 }
 
 async function main(): Promise<void> {
@@ -57,13 +131,42 @@ async function main(): Promise<void> {
       limit: 1.5,
       note: `Files: ${appBytes.files.join(', ')}.`,
     });
+    await queueFigures(browser, figures);
   } finally {
     await browser.close();
     await app.close();
     await bare.close();
   }
   console.log(formatTable(figures));
+  if (process.argv.includes('--profile')) {
+    await printStartProfile();
+  }
   console.log(`\nWritten to ${writeResults(ROOT, figures)}`);
+}
+
+/** Where the Login screen's start spends its time: one profiled start of a build with source maps. */
+async function printStartProfile(): Promise<void> {
+  // The same production build, now with its source maps beside it.
+  const dist = 'dist/web';
+  build('production', '--sourcemap');
+  const server = await serve(dist);
+  const browser = await launchBrowser();
+  try {
+    const {functions, sources} = await profileStart(
+      browser,
+      `${server.url}/`,
+      resolve(ROOT, dist),
+      MARK_FIRST_FIELD,
+      FIELD_READY,
+    );
+    const lines = (title: string, rows: ProfileLine[]) =>
+      [title, ...rows.map(row => `  ${row.ms.toFixed(1).padStart(8)} ms  ${row.name}`)].join('\n');
+    console.log(`\n${lines('Start to Login, CPU time by source (slowed down):', sources)}`);
+    console.log(`\n${lines('...and by function:', functions)}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }
 
 main().catch((error: unknown) => {

@@ -10,7 +10,7 @@ import {medianOf} from './stats';
  * focus, in milliseconds from the navigation start. A string, not a function:
  * tsx would wrap a function in helpers the page does not have.
  */
-const MARK_FIRST_FIELD = `
+export const MARK_FIRST_FIELD = `
 (() => {
   const observer = new MutationObserver(() => {
     const field = document.querySelector('input');
@@ -23,6 +23,9 @@ const MARK_FIRST_FIELD = `
 })();
 `;
 
+/** Holds in the page once the first field is ready, with the time it was. */
+export const FIELD_READY = 'window.__fieldReady';
+
 /** Navigation start to the first field that takes typing, median of the runs. */
 export function timeToField(browser: Browser, url: string): Promise<number> {
   return medianOf(async () => {
@@ -30,11 +33,7 @@ export function timeToField(browser: Browser, url: string): Promise<number> {
     try {
       await page.addInitScript(MARK_FIRST_FIELD);
       await page.goto(url);
-      const handle = await page.waitForFunction(
-        () => (window as unknown as {__fieldReady?: number}).__fieldReady,
-        undefined,
-        {timeout: 60000},
-      );
+      const handle = await page.waitForFunction(FIELD_READY, undefined, {timeout: 60000});
       return (await handle.jsonValue()) as number;
     } finally {
       await context.close();

@@ -40,6 +40,8 @@ export type TestDeviceHandle = Pick<
 export interface TestStoreHandle {
   dispatch(action: {type: string; payload?: unknown}): unknown;
   getState(): unknown;
+  /** Calls `listener` after every action; gives the function that stops it. */
+  subscribe(listener: () => void): () => void;
 }
 
 declare global {
@@ -133,5 +135,6 @@ export function exposeTestStore(store: TestStoreHandle): void {
   window.__varnelStore = {
     dispatch: action => store.dispatch(action),
     getState: () => store.getState(),
+    subscribe: listener => store.subscribe(listener),
   };
 }
