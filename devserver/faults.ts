@@ -31,6 +31,9 @@ export interface FaultSpec {
   errors?: string[];
   /** For "nonjson": the reply body, sent as it is (it may be empty). */
   body?: string;
+  /** For "nonjson": the status (500 unless given) and content type (HTML unless given). */
+  status?: number;
+  contentType?: string;
   /** For "delay": how long to wait before answering. */
   delayMs?: number;
   /** How many requests it applies to; absent: until the faults are cleared. */
@@ -43,6 +46,8 @@ export interface Fault {
   kind: FaultKind;
   errors: string[];
   body: string;
+  status: number;
+  contentType: string;
   delayMs: number;
   /** Requests left; undefined means no limit. */
   remaining?: number;
@@ -59,7 +64,16 @@ function isFaultKind(value: unknown): value is FaultKind {
 /** Checks a fault request from a test and fills in the defaults. */
 export function parseFault(input: unknown): Fault {
   if (!isJsonObject(input)) throw new ApiError('A fault must be a JSON object.');
-  const {method, path, kind, errors, body, delayMs, times} = input;
+  const {method, path, kind, errors, body, delayMs, times, status, contentType} = input;
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)
+  ) {
+    throw new ApiError('The fault [status] must be a whole number from 200 to 599.');
+  }
+  if (contentType !== undefined && typeof contentType !== 'string') {
+    throw new ApiError('The fault [contentType] must be a text.');
+  }
   if (method !== undefined && typeof method !== 'string') {
     throw new ApiError('The fault [method] must be a text.');
   }
@@ -90,6 +104,8 @@ export function parseFault(input: unknown): Fault {
     kind,
     errors: errors && errors.length > 0 ? (errors as string[]) : DEFAULT_ERRORS,
     body: body ?? DEFAULT_NON_JSON_BODY,
+    status: typeof status === 'number' ? status : 500,
+    contentType: contentType ?? 'text/html; charset=utf-8',
     delayMs: delayMs ?? DEFAULT_DELAY_MS,
     remaining: times,
   };

@@ -243,7 +243,7 @@ class DevServerApp {
         sendEnvelope(res, errorEnvelope(fault.errors));
         return true;
       case 'nonjson':
-        sendRaw(res, 500, 'text/html; charset=utf-8', fault.body);
+        sendRaw(res, fault.status, fault.contentType, fault.body);
         return true;
       case 'hang':
         // No reply: the request stays open until the client gives up or the server closes.
