@@ -95,6 +95,25 @@ type BenchWindow = {
   __varnelDevice?: {network: {setOnline(online: boolean): void}};
 };
 
+/** Waits until the page has marked both moments, and gives the time between them. */
+async function elapsed(
+  page: Page,
+  from: keyof BenchWindow,
+  to: keyof BenchWindow,
+): Promise<number> {
+  const handle = await page.waitForFunction(
+    ([start, end]) => {
+      const marks = window as unknown as Record<string, number | undefined>;
+      const a = marks[start];
+      const b = marks[end];
+      return a !== undefined && b !== undefined ? b - a : undefined;
+    },
+    [from, to] as const,
+    {timeout: 60000},
+  );
+  return (await handle.jsonValue()) as number;
+}
+
 /** A tag read until its scan event is in the persisted entry; floor: one write of the entry. */
 export function scanToStored(
   browser: Browser,
@@ -114,18 +133,7 @@ export function scanToStored(
         w.__tagAt = performance.now();
         w.__varnelStore?.dispatch({type: 'SCAN_REQUEST', payload: {tag: scanned}});
       }, tag);
-      const value = (await (
-        await page.waitForFunction(
-          () => {
-            const w = window as unknown as BenchWindow;
-            return w.__scanStored !== undefined && w.__tagAt !== undefined
-              ? w.__scanStored - w.__tagAt
-              : undefined;
-          },
-          undefined,
-          {timeout: 60000},
-        )
-      ).jsonValue()) as number;
+      const value = await elapsed(page, '__tagAt', '__scanStored');
       const floor = await page.evaluate(() => {
         const text = localStorage.getItem('root') ?? '';
         const start = performance.now();
@@ -147,18 +155,7 @@ export function restoreTime(browser: Browser, url: string, stored: string): Prom
     const app = await openWith(browser, url, stored, HOOK_RESTORE, '?network=off');
     try {
       const {page} = app;
-      const value = (await (
-        await page.waitForFunction(
-          () => {
-            const w = window as unknown as BenchWindow;
-            return w.__restored !== undefined && w.__restoreStart !== undefined
-              ? w.__restored - w.__restoreStart
-              : undefined;
-          },
-          undefined,
-          {timeout: 60000},
-        )
-      ).jsonValue()) as number;
+      const value = await elapsed(page, '__restoreStart', '__restored');
       const floor = await page.evaluate(() => {
         const text = localStorage.getItem('root') ?? '';
         const start = performance.now();
