@@ -99,10 +99,22 @@ const DESIGN_ON_WHITE = [
   'foreground color: #f78f1e, background color: #ffffff',
 ];
 
+/**
+ * And two of the site plan and checkpoint screens: the scan count of a scanned
+ * checkpoint, white on the secondary green (2.42:1), and a photo's caption,
+ * white on the translucent dark grey strip over the white carousel (1.78:1).
+ */
+const DESIGN_ON_MARKS = [
+  'foreground color: #ffffff, background color: #42bd5d',
+  'foreground color: #ffffff, background color: #c2c2c2',
+];
+
 function tolerated(rule: string, summary = ''): boolean {
   return (
     rule === 'color-contrast' &&
-    [WHITE_ON_ORANGE, ...DESIGN_ON_CARD, ...DESIGN_ON_WHITE].some(pair => summary.includes(pair))
+    [WHITE_ON_ORANGE, ...DESIGN_ON_CARD, ...DESIGN_ON_WHITE, ...DESIGN_ON_MARKS].some(pair =>
+      summary.includes(pair),
+    )
   );
 }
 
@@ -614,6 +626,47 @@ const walk: WalkStep[] = [
       await page.getByRole('button', {name: 'More options'}).click();
       await page.getByText('Task Log', {exact: true}).click();
       await page.getByText('Tomas Kerr').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Site plan',
+    reach: async page => {
+      // The lead goes on with the shift at Northgate, whose plan has every kind of row.
+      await freshStart(page);
+      await page.getByTestId('login-company').fill('demo');
+      await page.getByTestId('login-user').fill('lead');
+      await page.getByTestId('login-password').fill('lead');
+      await page.getByTestId('login-button').click();
+      await page.getByText(/You have an in-progress shift/).waitFor();
+      await page.getByTestId('dialog-buttons').getByRole('button').last().click();
+      await page.getByTestId('screen-MainScreen').waitFor();
+      // Northgate's info notes are announced first: read, and back home.
+      await page.getByText(/There are new or updated info notes/).waitFor();
+      await page.getByTestId('dialog-buttons').getByRole('button').last().click();
+      await page.getByTestId('screen-InfoBoard').waitFor();
+      await page.getByLabel('Main Menu, back', {exact: true}).click();
+      await page.getByTestId('screen-InfoBoard').waitFor({state: 'detached'});
+      await pushRoute(page, 'SitePlan', {});
+      const plan = page.getByTestId('screen-SitePlan');
+      await plan.getByRole('button', {name: /^Fuel Pump/}).waitFor();
+      await page.getByRole('button', {name: 'Search'}).last().click();
+      await page.getByTestId('search-bar-input').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Checkpoint',
+    reach: async page => {
+      await pushRoute(page, 'CheckpointInfo', {
+        checkpointID: 3101,
+        checkpointName: 'Main Gate',
+        areas: ['Northgate Warehouse'],
+      });
+      const info = page.getByTestId('screen-CheckpointInfo');
+      await info.getByText('The gatehouse holds the key safe.').waitFor();
+      await info.getByRole('tab', {name: 'Photo'}).click();
+      await info.getByTestId('image-mark-box').first().waitFor();
       await settle(page);
     },
   },

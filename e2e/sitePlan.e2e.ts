@@ -95,7 +95,9 @@ async function longPress(page: Page, target: Locator): Promise<void> {
 }
 
 const plan = (page: Page) => page.getByTestId('screen-SitePlan');
-const planRow = (page: Page, name: string) => plan(page).getByRole('button', {name, exact: true});
+/** A row by its title: a checkpoint row's name is its title, then the scan count it shows. */
+const planRow = (page: Page, title: string) =>
+  plan(page).getByRole('button', {name: new RegExp(`^${title} ?(\\d+)?$`)});
 
 /** The title of the plan's last row: the node's own checkpoints follow its areas. */
 function lastRowName(node: Pick<SitePlan, 'areas' | 'checkpoints'>): string {

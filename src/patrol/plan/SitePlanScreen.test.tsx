@@ -35,18 +35,23 @@ async function openPlan(plan: SitePlanRoot, options: PlanAppOptions = {}): Promi
   await screen.findByTestId('screen-SitePlan');
 }
 
+/** A row's name: its title, then the scan count it shows. */
+const rowName = (title: string) => new RegExp(`^${title}(\\s*\\d+)?$`);
+
 /** The titles of the rows drawn, in order. */
 const shownTitles = () =>
   within(screen.getByTestId('site-plan-rows'))
     .queryAllByRole('button')
-    .map(row => String(row.props.accessibilityLabel ?? row.props['aria-label']));
+    .map(row =>
+      String(row.props.accessibilityLabel ?? within(row).getAllByText(/./)[0]?.props.children),
+    );
 
 async function pressRow(name: string): Promise<void> {
-  await act(async () => fireEvent.press(screen.getByRole('button', {name})));
+  await act(async () => fireEvent.press(screen.getByRole('button', {name: rowName(name)})));
 }
 
 async function longPressRow(name: string): Promise<void> {
-  await act(async () => fireEvent(screen.getByRole('button', {name}), 'longPress'));
+  await act(async () => fireEvent(screen.getByRole('button', {name: rowName(name)}), 'longPress'));
 }
 
 async function choose(entry: string): Promise<void> {
@@ -103,7 +108,7 @@ describe('the site plan tree', () => {
   it('marks checkpoints: a green badge above 0 scans, a grey 0, none without counts', async () => {
     await openPlan(yardPlan());
     const badge = (name: string) =>
-      within(screen.getByRole('button', {name})).queryByTestId('row-scans');
+      within(screen.getByRole('button', {name: rowName(name)})).queryByTestId('row-scans');
     expect(StyleSheet.flatten(badge('N1')?.props.style).backgroundColor).toBe(
       palette.secondary.green,
     );
@@ -111,7 +116,7 @@ describe('the site plan tree', () => {
       palette.other.inputStroke,
     );
     expect(
-      within(screen.getByRole('button', {name: 'Y2'})).getByTestId('row-inactive'),
+      within(screen.getByRole('button', {name: rowName('Y2')})).getByTestId('row-inactive'),
     ).toBeTruthy();
     app.stop();
     await openPlan(yardPlan(), {useShifts: false});
@@ -122,7 +127,7 @@ describe('the site plan tree', () => {
     const plan = largePlan(2000);
     await openPlan(plan);
     const rows = 2000 + plan.areas.length;
-    expect(screen.getByRole('button', {name: 'Point 1'})).toBeTruthy();
+    expect(screen.getByTestId('plan-cp-10000')).toBeTruthy();
     expect(shownTitles().length).toBeLessThan(200);
     const list = screen.getByTestId('site-plan-rows');
     const height = PLAN_ROW_HEIGHT * rows;
@@ -137,7 +142,7 @@ describe('the site plan tree', () => {
         },
       });
     });
-    expect(await screen.findByRole('button', {name: 'Point 2000'})).toBeTruthy();
+    expect(await screen.findByTestId('plan-cp-11999')).toBeTruthy();
     expect(shownTitles().length).toBeLessThan(200);
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {PhotoCarousel, type PhotoCarouselHandle} from '../../../media/photos/PhotoCarousel';
+import {t} from '../../../i18n';
 import {List, ListItem, palette, typography} from '../../../ui';
 import type {CheckpointNoteRow, CheckpointPictureItem} from './checkpointInfoSelectors';
 
@@ -18,7 +19,16 @@ const renderNote = ({item}: {item: CheckpointNoteRow}) => (
 
 /** The checkpoint's notes: each its type over its text; rows do nothing when pressed. */
 export function NotesPage({notes}: {notes: readonly CheckpointNoteRow[]}): React.JSX.Element {
-  return <List testID="checkpoint-notes" data={notes} renderItem={renderNote} />;
+  return (
+    <List
+      testID="checkpoint-notes"
+      data={notes}
+      renderItem={renderNote}
+      focusable
+      role="region"
+      aria-label={t('checkpoint_tab_info')}
+    />
+  );
 }
 
 export interface PicturesPageProps {

@@ -73,7 +73,8 @@ function SitePlanRowView(props: SitePlanRowItemProps): React.JSX.Element {
       title={row.title}
       titleStyle={styles.title}
       titleProps={{numberOfLines: 1}}
-      accessibilityLabel={row.title}
+      // An area is named by its title; a checkpoint row by its texts, the title and its count.
+      accessibilityLabel={isArea ? row.title : undefined}
       expanded={isArea ? !collapsed : undefined}
       iconName={isArea ? (collapsed ? 'area' : 'area2') : 'scan'}
       imageSize={24}
