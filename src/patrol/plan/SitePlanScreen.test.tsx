@@ -100,7 +100,9 @@ describe('the site plan tree', () => {
     const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
     expect(colour('4 / 5')).toBe(palette.secondary.grey);
     await act(async () => {
-      app.app.runtime.store.dispatch(sitePlanSuccess(yardPlan({totalScannedCheckpoints: 5})));
+      app.app.runtime.store.dispatch(
+        sitePlanSuccess(yardPlan({totalScannedCheckpoints: 5}), {sessionID: 's1'}),
+      );
     });
     expect(colour('5 / 5')).toBe(palette.secondary.green);
   });
