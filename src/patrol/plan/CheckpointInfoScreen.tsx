@@ -10,11 +10,14 @@ import {
   UPDATE_MEDIA_ASSET,
   updateMediaAsset,
   UPLOAD_MEDIA_ASSET,
-  uploadMediaAsset,
 } from '../../media/mediaActions';
 import {MediaTableName, MediaType} from '../../media/mediaTypes';
+import {
+  CarouselScrolls,
+  editPhotoDescription,
+  uploadNewPhoto,
+} from '../../media/photos/carouselEdits';
 import type {PhotoCarouselHandle} from '../../media/photos/PhotoCarousel';
-import {pickImage} from '../../media/photos/pickImage';
 import {hasPermission} from '../../session/authSelectors';
 import type {ActionStatusView} from '../../store/actionStatus';
 import {getActionStatus, type StateWithRequests} from '../../store/requestsSelectors';
@@ -55,8 +58,6 @@ import {
 /** A checkpoint keeps at most this many photos: the menu offers no more. */
 export const MAX_CHECKPOINT_PHOTOS = 3;
 const PHOTOS_TAB = 1;
-/** The carousel moves to a new photo this long after its upload. */
-const SCROLL_DELAY = 100;
 /** The carousels are this much narrower than the window. */
 const CAROUSEL_INSET = 48;
 
@@ -119,7 +120,7 @@ export class CheckpointInfoScreenView
   tabs: TabViewHandle | null = null;
   photoCarousel: PhotoCarouselHandle | null = null;
   editBox: EditBoxDialogHandle | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly scrolls = new CarouselScrolls();
 
   private get params(): CheckpointInfoParams {
     return (this.props.route.params ?? {}) as CheckpointInfoParams;
@@ -132,8 +133,7 @@ export class CheckpointInfoScreenView
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.scrolls.cancel();
   }
 
   override componentDidUpdate(previous: CheckpointInfoScreenProps): void {
@@ -159,18 +159,10 @@ export class CheckpointInfoScreenView
         });
       }
     } else if (name === 'uploadPhotoStatus') {
-      this.later(() => this.photoCarousel?.scrollToEnd());
+      this.scrolls.toEndSoon(() => this.photoCarousel);
     } else if (name === 'deleteStatus') {
       this.popScreen();
     }
-  }
-
-  private later(job: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      job();
-    }, SCROLL_DELAY);
-    this.timers.add(timer);
   }
 
   override onMenuShow(adapter: MenuAdapter): void {
@@ -266,23 +258,11 @@ export class CheckpointInfoScreenView
   }
 
   onAddPhoto(): void {
-    const {services} = this.context as Shell;
-    pickImage(services).then(
-      uri => {
-        this.dispatch(
-          uploadMediaAsset({
-            uri,
-            mediaAssetInfo: {
-              entityID: this.ref.checkpointID,
-              tableName: MediaTableName.CHECKPOINT_PLAN,
-              type: MediaType.PHOTO,
-            },
-          }),
-        );
-        this.tabs?.jumpTo(PHOTOS_TAB);
-      },
-      // A cancelled or failed capture leaves everything as it was.
-      () => undefined,
+    uploadNewPhoto(
+      (this.context as Shell).services,
+      {entityID: this.ref.checkpointID, tableName: MediaTableName.CHECKPOINT_PLAN},
+      action => this.dispatch(action),
+      () => this.tabs?.jumpTo(PHOTOS_TAB),
     );
   }
 
@@ -318,23 +298,19 @@ export class CheckpointInfoScreenView
     const current = this.currentPhoto();
     if (!current) return;
     const {info} = current.photo;
-    this.editBox?.show({
-      title: t('note_info_set_description'),
-      text: info.description ?? '',
-      nonEmpty: false,
-      onPositivePress: description =>
-        this.dispatch(
-          updateMediaAsset({
-            description,
-            mediaAssetInfo: {
-              ...info,
-              entityID: this.ref.checkpointID,
-              tableName: MediaTableName.CHECKPOINT_PLAN,
-              type: MediaType.PHOTO,
-            },
-          }),
-        ),
-    });
+    editPhotoDescription(this.editBox, info.description, description =>
+      this.dispatch(
+        updateMediaAsset({
+          description,
+          mediaAssetInfo: {
+            ...info,
+            entityID: this.ref.checkpointID,
+            tableName: MediaTableName.CHECKPOINT_PLAN,
+            type: MediaType.PHOTO,
+          },
+        }),
+      ),
+    );
   }
 
   override renderContent(): React.ReactNode {
