@@ -632,21 +632,7 @@ const walk: WalkStep[] = [
   {
     name: 'Site plan',
     reach: async page => {
-      // The lead goes on with the shift at Northgate, whose plan has every kind of row.
-      await freshStart(page);
-      await page.getByTestId('login-company').fill('demo');
-      await page.getByTestId('login-user').fill('lead');
-      await page.getByTestId('login-password').fill('lead');
-      await page.getByTestId('login-button').click();
-      await page.getByText(/You have an in-progress shift/).waitFor();
-      await page.getByTestId('dialog-buttons').getByRole('button').last().click();
-      await page.getByTestId('screen-MainScreen').waitFor();
-      // Northgate's info notes are announced first: read, and back home.
-      await page.getByText(/There are new or updated info notes/).waitFor();
-      await page.getByTestId('dialog-buttons').getByRole('button').last().click();
-      await page.getByTestId('screen-InfoBoard').waitFor();
-      await page.getByLabel('Main Menu, back', {exact: true}).click();
-      await page.getByTestId('screen-InfoBoard').waitFor({state: 'detached'});
+      await leadOnNorthgate(page);
       await pushRoute(page, 'SitePlan', {});
       const plan = page.getByTestId('screen-SitePlan');
       await plan.getByRole('button', {name: /^Fuel Pump/}).waitFor();
@@ -658,6 +644,7 @@ const walk: WalkStep[] = [
   {
     name: 'Checkpoint',
     reach: async page => {
+      await leadOnNorthgate(page);
       await pushRoute(page, 'CheckpointInfo', {
         checkpointID: 3101,
         checkpointName: 'Main Gate',
@@ -671,6 +658,26 @@ const walk: WalkStep[] = [
     },
   },
 ];
+
+/**
+ * A fresh start, then the lead goes on with the shift at Northgate, whose plan
+ * has every kind of row, and reads the site's info notes first.
+ */
+async function leadOnNorthgate(page: Page): Promise<void> {
+  await freshStart(page);
+  await page.getByTestId('login-company').fill('demo');
+  await page.getByTestId('login-user').fill('lead');
+  await page.getByTestId('login-password').fill('lead');
+  await page.getByTestId('login-button').click();
+  await page.getByText(/You have an in-progress shift/).waitFor();
+  await page.getByTestId('dialog-buttons').getByRole('button').last().click();
+  await page.getByTestId('screen-MainScreen').waitFor();
+  await page.getByText(/There are new or updated info notes/).waitFor();
+  await page.getByTestId('dialog-buttons').getByRole('button').last().click();
+  await page.getByTestId('screen-InfoBoard').waitFor();
+  await page.getByLabel('Main Menu, back', {exact: true}).click();
+  await page.getByTestId('screen-InfoBoard').waitFor({state: 'detached'});
+}
 
 /** Opens a route as a screen or a menu tile would: a push with its parameters. */
 async function pushRoute(page: Page, name: string, params: object): Promise<void> {
