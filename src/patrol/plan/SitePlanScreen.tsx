@@ -2,7 +2,6 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {connect} from 'react-redux';
 import {Screen, type ScreenProps, type ScreenState} from '../../app';
-import {ClientInfo} from '../../app/ClientInfo';
 import {t} from '../../i18n';
 import {hasPermission, type StateWithSession} from '../../session/authSelectors';
 import {toggledSearch} from '../../sites/lists/searchRows';
@@ -63,6 +62,7 @@ import {
   someAreaExpanded,
   type CollapsedAreas,
 } from './sitePlan/shownRows';
+import {runAreaAction, runCheckpointAction, type RowEditor} from './sitePlan/rowEdits';
 import {SitePlanHeader} from './sitePlan/SitePlanHeader';
 import {PLAN_ROW_HEIGHT, SitePlanRowItem} from './sitePlan/SitePlanRowItem';
 
@@ -303,31 +303,21 @@ export class SitePlanScreenView
     });
   }
 
+  /** What the row entries act through: this screen's site, store and dialogs. */
+  private editor(siteID: PlanKey): RowEditor {
+    return {
+      siteID,
+      dispatch: action => this.dispatch(action),
+      editName: (title, text, onName) => this.editName(title, text, onName),
+      confirm: (title, message, onYes) => this.confirm(title, message, onYes),
+      addCheckpoint: areaID => this.addCheckpoint(areaID),
+      addArea: areaID => this.addArea(areaID),
+    };
+  }
+
   private onAreaAction(action: AreaAction, areaID: PlanKey, row: SitePlanRow): void {
-    const siteID = this.siteID;
-    if (siteID === undefined) return;
-    const areaName = row.title;
-    switch (action) {
-      case 'add_checkpoint':
-        return this.addCheckpoint(areaID);
-      case 'add_area':
-        return this.addArea(areaID);
-      case 'rename':
-        return this.editName(t('rename_area'), areaName, name =>
-          this.dispatch(renameArea({areaID, name, siteID})),
-        );
-      case 'enable':
-        this.dispatch(enableArea({areaID, siteID}));
-        return;
-      case 'disable':
-        return this.confirm(ClientInfo.APP_NAME, t('area_disable_ask', {areaName}), () =>
-          this.dispatch(disableArea({areaID, siteID})),
-        );
-      case 'delete':
-        return this.confirm(t('delete_area'), t('area_delete_ask', {areaName}), () =>
-          this.dispatch(deleteArea({areaID, siteID})),
-        );
-    }
+    if (this.siteID !== undefined)
+      runAreaAction(this.editor(this.siteID), action, areaID, row.title);
   }
 
   private onCheckpointAction(
@@ -335,40 +325,8 @@ export class SitePlanScreenView
     checkpointID: PlanKey,
     row: SitePlanRow,
   ): void {
-    const siteID = this.siteID;
-    if (siteID === undefined) return;
-    const checkpointName = row.title;
-    const ref = {checkpointID, siteID};
-    switch (action) {
-      case 'rename':
-        return this.editName(t('rename_checkpoint'), checkpointName, name =>
-          this.dispatch(renameCheckpoint({...ref, name})),
-        );
-      case 'make_master':
-        this.dispatch(makeMaster(ref));
-        return;
-      case 'remove_master':
-        this.dispatch(removeMaster(ref));
-        return;
-      case 'enable_gps':
-      case 'disable_gps':
-        this.dispatch(switchGPS({...ref, gps: row.gps === true}));
-        return;
-      case 'enable':
-        this.dispatch(enableCheckpoint(ref));
-        return;
-      case 'disable':
-        return this.confirm(
-          ClientInfo.APP_NAME,
-          t('checkpoint_disable_ask', {checkpointName}),
-          () => this.dispatch(disableCheckpoint(ref)),
-        );
-      case 'delete':
-        return this.confirm(
-          t('delete_checkpoint'),
-          t('checkpoint_delete_ask', {checkpointName}),
-          () => this.dispatch(deleteCheckpoint(ref)),
-        );
+    if (this.siteID !== undefined) {
+      runCheckpointAction(this.editor(this.siteID), action, checkpointID, row);
     }
   }
 
