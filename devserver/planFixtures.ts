@@ -98,7 +98,11 @@ export const checkpointDetails: Record<string, CheckpointDetails> = {
   '3101': {
     dateLastScanned: '2025-01-15 06:12:40',
     photos: [{mediaAssetID: 9001, x: 0.42, y: 0.63}],
-    notes: [{type: 'Access', note: 'The gatehouse holds the key safe.'}],
+    // Notes of two types, as the checkpoint screen lists them.
+    notes: [
+      {type: 'Access', note: 'The gatehouse holds the key safe.'},
+      {type: 'Hazard', note: 'Forklifts cross the gate road at shift change.'},
+    ],
   },
   '3102': {
     dateLastScanned: '2025-01-14 23:40:00',

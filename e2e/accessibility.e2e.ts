@@ -100,10 +100,22 @@ const DESIGN_ON_WHITE = [
   'foreground color: #f78f1e, background color: #ffffff',
 ];
 
+/**
+ * And two of the site plan and checkpoint screens: the scan count of a scanned
+ * checkpoint, white on the secondary green (2.42:1), and a photo's caption,
+ * white on the translucent dark grey strip over the white carousel (1.78:1).
+ */
+const DESIGN_ON_MARKS = [
+  'foreground color: #ffffff, background color: #42bd5d',
+  'foreground color: #ffffff, background color: #c2c2c2',
+];
+
 function tolerated(rule: string, summary = ''): boolean {
   return (
     rule === 'color-contrast' &&
-    [WHITE_ON_ORANGE, ...DESIGN_ON_CARD, ...DESIGN_ON_WHITE].some(pair => summary.includes(pair))
+    [WHITE_ON_ORANGE, ...DESIGN_ON_CARD, ...DESIGN_ON_WHITE, ...DESIGN_ON_MARKS].some(pair =>
+      summary.includes(pair),
+    )
   );
 }
 
@@ -743,7 +755,41 @@ const walk: WalkStep[] = [
       return states.join() === 'false,true' ? [] : [`Show Cancelled aria-checked went ${states}`];
     },
   },
+  {
+    name: 'Site plan',
+    reach: async page => {
+      await leadOnNorthgate(page);
+      await pushRoute(page, 'SitePlan', {});
+      const plan = page.getByTestId('screen-SitePlan');
+      await plan.getByRole('button', {name: /^Fuel Pump/}).waitFor();
+      await page.getByRole('button', {name: 'Search'}).last().click();
+      await page.getByTestId('search-bar-input').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'Checkpoint',
+    reach: async page => {
+      await leadOnNorthgate(page);
+      await pushRoute(page, 'CheckpointInfo', {
+        checkpointID: 3101,
+        checkpointName: 'Main Gate',
+        areas: ['Northgate Warehouse'],
+      });
+      const info = page.getByTestId('screen-CheckpointInfo');
+      await info.getByText('The gatehouse holds the key safe.').waitFor();
+      await info.getByRole('tab', {name: 'Photo'}).click();
+      await info.getByTestId('image-mark-box').first().waitFor();
+      await settle(page);
+    },
+  },
 ];
+
+/** A fresh start, then the lead goes on with the shift at Northgate, whose plan has every kind of row. */
+async function leadOnNorthgate(page: Page): Promise<void> {
+  await freshStart(page);
+  await continueNorthgateShift(page, 'lead');
+}
 
 /** Opens a route as a screen or a menu tile would: a push with its parameters. */
 async function pushRoute(page: Page, name: string, params: object): Promise<void> {

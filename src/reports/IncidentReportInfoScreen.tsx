@@ -9,11 +9,10 @@ import {
   UPDATE_MEDIA_ASSET,
   updateMediaAsset,
   UPLOAD_MEDIA_ASSET,
-  uploadMediaAsset,
 } from '../media/mediaActions';
 import {MediaTableName, MediaType} from '../media/mediaTypes';
+import {CarouselScrolls, editPhotoDescription, uploadNewPhoto} from '../media/photos/carouselEdits';
 import type {PhotoCarouselHandle} from '../media/photos/PhotoCarousel';
-import {pickImage} from '../media/photos/pickImage';
 import {BottomBar} from '../patrol/scan/BottomBar';
 import type {StateWithSettings} from '../server/settingsSelectors';
 import type {StateWithSession} from '../session/authSelectors';
@@ -59,8 +58,6 @@ import {
 
 /** The most photos a report takes. */
 export const MAX_REPORT_PHOTOS = 20;
-/** The carousel moves to a new photo this long after its upload. */
-const SCROLL_DELAY = 100;
 const PHOTOS_TAB = 2;
 /** The carousel is this much narrower than the window. */
 const CAROUSEL_INSET = 48;
@@ -89,7 +86,7 @@ export class IncidentReportInfoScreenView
   carousel: PhotoCarouselHandle | null = null;
   editBox: EditBoxDialogHandle | null = null;
   reportDialog: EditIncidentReportDialogHandle | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly scrolls = new CarouselScrolls();
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -98,8 +95,7 @@ export class IncidentReportInfoScreenView
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.scrolls.cancel();
   }
 
   override componentDidUpdate(previous: IncidentReportInfoScreenProps): void {
@@ -118,19 +114,11 @@ export class IncidentReportInfoScreenView
     if (previous.uploadMediaAssetStatus !== props.uploadMediaAssetStatus) {
       this.handleRequest(
         props.uploadMediaAssetStatus,
-        () => this.later(() => this.carousel?.scrollToEnd()),
+        () => this.scrolls.toEndSoon(() => this.carousel),
         undefined,
         true,
       );
     }
-  }
-
-  private later(job: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      job();
-    }, SCROLL_DELAY);
-    this.timers.add(timer);
   }
 
   private currentTab(): number {
@@ -215,23 +203,11 @@ export class IncidentReportInfoScreenView
     if (this.showApprovedMessage()) {
       return;
     }
-    const {services} = this.context as Shell;
-    pickImage(services).then(
-      uri => {
-        this.dispatch(
-          uploadMediaAsset({
-            uri,
-            mediaAssetInfo: {
-              entityID: this.props.reportID,
-              tableName: MediaTableName.INCIDENT_REPORTS,
-              type: MediaType.PHOTO,
-            },
-          }),
-        );
-        this.tabs?.jumpTo(PHOTOS_TAB);
-      },
-      // A cancelled or failed pick ends without a word.
-      () => undefined,
+    uploadNewPhoto(
+      (this.context as Shell).services,
+      {entityID: this.props.reportID, tableName: MediaTableName.INCIDENT_REPORTS},
+      action => this.dispatch(action),
+      () => this.tabs?.jumpTo(PHOTOS_TAB),
     );
   }
 
@@ -262,29 +238,25 @@ export class IncidentReportInfoScreenView
       return;
     }
     const {info} = photo;
-    this.editBox?.show({
-      title: t('note_info_set_description'),
-      text: info.description ?? '',
-      nonEmpty: false,
-      onPositivePress: description =>
-        this.dispatch(
-          updateMediaAsset({
-            description,
-            mediaAssetInfo: {
-              mediaAssetID: info.mediaAssetID,
-              description: info.description,
-              userCreatedName: info.userCreatedName,
-              dateCreated:
-                info.dateCreated instanceof Date
-                  ? formatDateTimeUTC(info.dateCreated)
-                  : info.dateCreated,
-              entityID: this.props.incidentReportInfo.reportID ?? this.props.reportID,
-              tableName: MediaTableName.INCIDENT_REPORTS,
-              type: MediaType.PHOTO,
-            },
-          }),
-        ),
-    });
+    editPhotoDescription(this.editBox, info.description, description =>
+      this.dispatch(
+        updateMediaAsset({
+          description,
+          mediaAssetInfo: {
+            mediaAssetID: info.mediaAssetID,
+            description: info.description,
+            userCreatedName: info.userCreatedName,
+            dateCreated:
+              info.dateCreated instanceof Date
+                ? formatDateTimeUTC(info.dateCreated)
+                : info.dateCreated,
+            entityID: this.props.incidentReportInfo.reportID ?? this.props.reportID,
+            tableName: MediaTableName.INCIDENT_REPORTS,
+            type: MediaType.PHOTO,
+          },
+        }),
+      ),
+    );
   };
 
   private typeName(): string {

@@ -85,3 +85,46 @@ export function riversidePlan(): SitePlanRoot {
     totalScannedCheckpoints: 0,
   };
 }
+
+/**
+ * A small plan whose names tell the tree: North {N1, Yard {Y1, Y2}}, South
+ * {S1} and the site checkpoint G1; four of its five checkpoints scanned.
+ */
+export function yardPlan(fields: Partial<SitePlanRoot> = {}): SitePlanRoot {
+  return {
+    siteID: 900,
+    name: 'Test Site',
+    checkpoints: [planCheckpoint(9106, 'G1', {master: true, totalScans: 2})],
+    areas: [
+      planArea(
+        9201,
+        'North',
+        [planCheckpoint(9101, 'N1', {gps: true, totalScans: 1})],
+        [
+          planArea(9202, 'Yard', [
+            planCheckpoint(9102, 'Y1', {totalScans: 1}),
+            planCheckpoint(9103, 'Y2', {active: false}),
+          ]),
+        ],
+      ),
+      planArea(9203, 'South', [planCheckpoint(9104, 'S1', {totalScans: 4})]),
+    ],
+    totalCheckpoints: 5,
+    totalScannedCheckpoints: 4,
+    ...fields,
+  };
+}
+
+/** A site of `count` checkpoints in areas of 100, for the list's windowing. */
+export function largePlan(count: number): SitePlanRoot {
+  const areas = Array.from({length: Math.ceil(count / 100)}, (_, a) =>
+    planArea(
+      20000 + a,
+      `Block ${a + 1}`,
+      Array.from({length: Math.min(100, count - a * 100)}, (_, c) =>
+        planCheckpoint(10000 + a * 100 + c, `Point ${a * 100 + c + 1}`),
+      ),
+    ),
+  );
+  return {siteID: 900, name: 'Test Site', areas, checkpoints: [], totalCheckpoints: count};
+}

@@ -56,6 +56,9 @@ function* prefetchCheckpointPictures(): SagaIterator {
   });
 }
 
+/** Checkpoint record loads in flight at once while a shift caches its site. */
+export const CACHE_LOADS_AT_ONCE = 6;
+
 /**
  * The site's plan, then every checkpoint of it (inactive ones too) for scans
  * without network. A failed plan load goes on with the plan held from before.
@@ -71,11 +74,18 @@ export function* cacheSitePlan(siteID: PlanKey): SagaIterator {
   // Listening before the first request goes out, so no outcome is missed.
   const outcomes = yield actionChannel([CHECKPOINT_INFO.SUCCESS, CHECKPOINT_INFO.FAILURE]);
   try {
-    for (const id of ids) {
-      yield put(requestCheckpointInfo(id));
+    // A few loads at a time: thousands side by side exhaust the browser's (and a
+    // phone's) connections, and the loads that fail then leave checkpoints
+    // uncached for scans without network.
+    let sent = 0;
+    while (sent < Math.min(ids.length, CACHE_LOADS_AT_ONCE)) {
+      yield put(requestCheckpointInfo(ids[sent++]));
     }
-    for (let i = 0; i < ids.length; i++) {
+    for (let done = 0; done < ids.length; done++) {
       yield take(outcomes);
+      if (sent < ids.length) {
+        yield put(requestCheckpointInfo(ids[sent++]));
+      }
     }
   } finally {
     outcomes.close();

@@ -1,3 +1,4 @@
+import {largeSiteTag} from '../../../devserver/largeSitePlan';
 import {withDevServer} from '../../../devserver/testServer';
 import {signIn, startOnServer, until} from '../../app/serverTestRuntime';
 import type {TestRuntime} from '../../app/testRuntime';
@@ -18,7 +19,7 @@ import {
   START_SHIFT,
   startShift,
 } from './shiftActions';
-import {planCheckpointIDs} from './shiftCaching';
+import {CACHE_LOADS_AT_ONCE, planCheckpointIDs} from './shiftCaching';
 import {getShiftID, isShiftStarted} from './shiftSelectors';
 import type {ShiftInfo} from './shiftTypes';
 
@@ -165,6 +166,24 @@ describe('starting and ending a shift against the development server', () => {
         description: 'start',
       },
     });
+  });
+
+  it('caches a large site a few checkpoint loads at a time', async () => {
+    await onServer('guard');
+    runtime.store.dispatch(startShift({masterCheckpoint: largeSiteTag(0)}));
+    const outcome = (type: string) =>
+      type === CHECKPOINT_INFO.SUCCESS || type === CHECKPOINT_INFO.FAILURE;
+    // The first hundred loads show the pattern; the rest go on the same way.
+    await until(() => runtime.types().filter(outcome).length >= 100);
+    let inFlight = 0;
+    let most = 0;
+    for (const type of runtime.types()) {
+      if (type === CHECKPOINT_INFO.REQUEST) inFlight++;
+      if (outcome(type)) inFlight--;
+      most = Math.max(most, inFlight);
+    }
+    expect(most).toBe(CACHE_LOADS_AT_ONCE);
+    expect(inFlight).toBe(CACHE_LOADS_AT_ONCE);
   });
 
   it('keeps a started shift started when the host call fails: no failure, the selfie still goes', async () => {

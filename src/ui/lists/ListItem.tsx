@@ -45,6 +45,10 @@ export interface ListItemProps extends ListPlacement {
   refresh?: number;
   /** Tells whether the row's screen is in front; the timed redraw skips while it is not. */
   screenFocused?: () => boolean;
+  /** What a screen reader says for a pressable row, instead of every text in it. */
+  accessibilityLabel?: string;
+  /** A pressable row that opens and closes rows below it: whether they are shown. */
+  expanded?: boolean;
   testID?: string;
 }
 
@@ -137,6 +141,8 @@ export const ListItem = React.memo(function ListItem(props: ListItemProps): Reac
   return (
     <ListRow
       testID={props.testID}
+      accessibilityLabel={props.accessibilityLabel}
+      expanded={props.expanded}
       leftElement={leftElement}
       title={props.title}
       titleStyle={[typography.h2, {color: titleColor}, props.titleStyle]}

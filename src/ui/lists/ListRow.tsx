@@ -41,6 +41,10 @@ export interface ListRowProps {
   style?: StyleProp<ViewStyle>;
   /** Style of the inner container that lays the parts out. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader says for a pressable row, instead of every text in it. */
+  accessibilityLabel?: string;
+  /** A pressable row that opens and closes rows below it: whether they are shown. */
+  expanded?: boolean;
   testID?: string;
 }
 
@@ -113,6 +117,10 @@ export function ListRow(props: ListRowProps): React.JSX.Element {
       <TouchableHighlight
         testID={props.testID}
         accessibilityRole="button"
+        aria-label={props.accessibilityLabel}
+        // The web reads the aria prop; the phones' touchables read the state.
+        aria-expanded={props.expanded}
+        accessibilityState={props.expanded === undefined ? undefined : {expanded: props.expanded}}
         style={props.style}
         underlayColor={props.underlayColor}
         onPress={onPress}
