@@ -11,6 +11,7 @@ import {startDevServer, type DevServer} from '../../devserver/server';
 import {launchBrowser} from './browser';
 import {formatTable, writeResults, type Figure} from './report';
 import {profileStart, type ProfileLine} from './profile';
+import {sitePlanFigures} from './plan';
 import {queueDrain, restoreTime, scanToStored} from './queues';
 import {seedStates} from './seed';
 import {FIELD_READY, MARK_FIRST_FIELD, startScriptBytes, timeToField} from './startup';
@@ -81,15 +82,25 @@ async function queueFigures(browser: Browser, figures: Figure[]): Promise<void> 
       limit: 1.2,
       note: `Floor: 3 round trips of the app's largest batch to the same server.`,
     });
+    const plan = await sitePlanFigures(browser, server.url, seed.cached);
     figures.push({
       id: 'B6',
-      what: 'site plan with 2,000 rows: open to first rows drawn (frames at 60 Hz)',
-      median: null,
+      what: `site plan of ${LARGE_SITE.checkpoints} checkpoints in ${LARGE_SITE.areas} areas: open to first rows drawn`,
+      median: plan.firstDraw,
       floor: null,
       unit: 'frames',
-      goal: '<= 6 frames; no long task over 50 ms while scrolling',
+      goal: '<= 6 frames at 60 Hz',
       limit: 6,
-      note: 'Not measurable yet: the "SitePlan" route still shows a placeholder screen.',
+      note: `${plan.rows} rows on the page after the fling (the list draws a window of them).`,
+    });
+    figures.push({
+      id: 'B6s',
+      what: 'the same plan flung to its end in 600 ms: the longest task while it scrolls',
+      median: plan.longestTask,
+      floor: null,
+      unit: 'ms',
+      goal: 'no long task over 50 ms',
+      limit: 50,
     });
   } finally {
     await server.close();

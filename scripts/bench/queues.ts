@@ -23,7 +23,7 @@ async function medianPair(measure: () => Promise<Measured>): Promise<Pair> {
  * Opens the app in a fresh slowed-down page with `stored` as its persisted
  * entry, written from a page of the same origin before the app loads.
  */
-async function openWith(
+export async function openWith(
   browser: Browser,
   url: string,
   stored: string,

@@ -1,5 +1,5 @@
-/** Runs per figure; the median of them is reported. */
-export const RUNS = 7;
+/** Runs per figure (BENCH_RUNS for a quick try); the median of them is reported. */
+export const RUNS = Number(process.env.BENCH_RUNS) || 7;
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
