@@ -1,5 +1,5 @@
 import type {FaultSpec} from '../devserver/control';
-import {freshStart} from './demoLogin';
+import {freshStart, logInOnShift} from './demoLogin';
 import {startSession, type E2ESession} from './harness';
 
 let session: E2ESession;
@@ -73,4 +73,77 @@ describe('bad replies from the server, in the browser', () => {
       [],
     );
   });
+
+  it('keeps a scan queued through every bad upload reply but an errors list, and sends it once', async () => {
+    const {page, control} = session;
+    await logInOnShift(session);
+    await page.evaluate(() =>
+      (window as unknown as QueueWindow).__varnelStore?.dispatch({
+        type: 'CHECKPOINT_INFO_REQUEST',
+        payload: 3102,
+      }),
+    );
+    await until(() =>
+      page.evaluate(() =>
+        Boolean((window as unknown as QueueWindow).__varnelStore?.getState().checkpoints['3102']),
+      ),
+    );
+    const events = () =>
+      page.evaluate(
+        () => (window as unknown as QueueWindow).__varnelStore?.getState().events.length ?? -1,
+      );
+    const held: Array<[string, number]> = [];
+    for (const [what, fault] of BAD_REPLIES) {
+      const before = (await control.patrol()).scans.length;
+      await control.clearRequests();
+      await control.fault({...fault, method: 'POST', path: '/api/shifts/5001/scans', times: 1});
+      await page.evaluate(() =>
+        (window as unknown as QueueWindow).__varnelStore?.dispatch({
+          type: 'SCAN_REQUEST',
+          payload: {tag: '4C0FFEE1'},
+        }),
+      );
+      await control.waitForRequest(r => r.method === 'POST' && r.pathname.endsWith('/scans'));
+      // The network comes back while the bad reply is handled: one more run
+      // follows, and whatever the queue kept goes out in it.
+      await page.evaluate(() => {
+        const device = (window as unknown as QueueWindow).__varnelDevice;
+        device?.network.setOnline(false);
+        device?.network.setOnline(true);
+      });
+      await until(async () => (await events()) === 0, 8000);
+      held.push([what, (await control.patrol()).scans.length - before]);
+    }
+    // An errors list drops the scan, as the server refused it, and an envelope
+    // without errors is the server's word that it took the batch (this fault
+    // stored nothing); through every other reply the scan is kept and sent again.
+    const settles = (fault: Omit<FaultSpec, 'path'>) =>
+      fault.kind === 'errors' || Boolean(fault.body?.includes('"payload":null'));
+    expect(held).toEqual(BAD_REPLIES.map(([what, fault]) => [what, settles(fault) ? 0 : 1]));
+    const patrol = await control.patrol();
+    const ids = patrol.scans.map(scan => scan.requestId);
+    expect(ids).toHaveLength(BAD_REPLIES.length - 2);
+    // Every scan the server holds, it holds once.
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(session.pageErrors.filter(text => !text.startsWith('Failed to load resource'))).toEqual(
+      [],
+    );
+  });
 });
+
+type QueueWindow = {
+  __varnelStore?: {
+    dispatch(action: {type: string; payload?: unknown}): void;
+    getState(): {checkpoints: Record<string, unknown>; events: unknown[]};
+  };
+  __varnelDevice?: {network: {setOnline(online: boolean): void}};
+};
+
+/** Polls a condition of the page until it holds. */
+async function until(check: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Not so within ${timeoutMs} ms.`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
