@@ -26,11 +26,15 @@ const NAMES = ['settings', 'events'];
 class WatchedStorage extends MemoryStorage {
   writes: string[] = [];
   failNext = false;
+  /** How long each write takes on the writer's clock. */
+  takes = 0;
+  clock = 1000;
   held: (() => void)[] = [];
   hold = false;
 
   override async setItem(key: string, value: string): Promise<void> {
     this.writes.push(value);
+    this.clock += this.takes;
     if (this.failNext) {
       this.failNext = false;
       throw new Error('storage full');
@@ -45,7 +49,7 @@ class WatchedStorage extends MemoryStorage {
 function setUp() {
   const storage = new WatchedStorage();
   const store = createStore(reducer);
-  const writer = createEntryWriter(storage, 'root', NAMES);
+  const writer = createEntryWriter(storage, 'root', NAMES, () => storage.clock);
   writer.watch(store);
   return {storage, store, writer};
 }
@@ -125,5 +129,25 @@ describe('the entry writer', () => {
     await writer.flush();
     expect(storage.items.get('root')).toBe(entryOf(store.getState()));
     warn.mockRestore();
+  });
+
+  it('right after a slow write, waits as long as it took, then writes the latest state once', async () => {
+    const {storage, store, writer} = setUp();
+    writer.start();
+    await writer.flush();
+    storage.takes = 40;
+    store.dispatch({type: 'event', id: 'e1'});
+    await Promise.resolve();
+    storage.writes = [];
+    store.dispatch({type: 'event', id: 'e2'});
+    store.dispatch({type: 'event', id: 'e3'});
+    await Promise.resolve();
+    expect(storage.writes).toEqual([]);
+    const end = Date.now() + 5000;
+    while (storage.writes.length === 0 && Date.now() < end) {
+      await turn();
+    }
+    expect(storage.writes).toHaveLength(1);
+    expect(storage.items.get('root')).toBe(entryOf(store.getState()));
   });
 });

@@ -26,6 +26,7 @@ export function createEntryWriter(
   storage: KeyValueStorage,
   key: string,
   names: readonly string[],
+  now: () => number = Date.now,
 ): EntryWriter {
   let source: {getState(): unknown} | undefined;
   let started = false;
@@ -34,6 +35,7 @@ export function createEntryWriter(
   let scheduled = false;
   let writing: Promise<void> = Promise.resolve();
   let inFlight = 0;
+  let quietUntil = 0;
 
   const slicesOf = (): unknown[] => {
     const state = (source?.getState() ?? {}) as Record<string, unknown>;
@@ -48,6 +50,7 @@ export function createEntryWriter(
     if (!source || !started || !changed(slices)) {
       return writing;
     }
+    const began = now();
     const entry: Record<string, unknown> = {};
     names.forEach((name, index) => {
       if (slices[index] !== undefined) {
@@ -66,6 +69,9 @@ export function createEntryWriter(
     // Straight to the storage when nothing is being written; after the write
     // in progress otherwise, so the entry's versions land in their order.
     const wrote = inFlight === 0 ? put() : writing.then(put);
+    // The storage writes synchronously on the web: the time includes the write.
+    const ended = now();
+    quietUntil = ended + (ended - began);
     inFlight += 1;
     writing = wrote
       .catch((error: unknown) => {
@@ -84,15 +90,25 @@ export function createEntryWriter(
 
   // Queued at the first change of a dispatch, whatever it changed: the write
   // then runs once the dispatch and the actions it set off are done, ahead of
-  // the screens' redraw, which the same change queues after it.
+  // the screens' redraw, which the same change queues after it. Right after a
+  // write, the next waits as long as that one took, so a stream of changes
+  // (a shift caching thousands of checkpoints) leaves the device half its
+  // time and is written in fewer, larger steps; a scan waits one write at most.
   const schedule = () => {
-    if (!scheduled && started) {
-      scheduled = true;
-      queueMicrotask(() => {
-        if (scheduled) {
-          void write();
-        }
-      });
+    if (scheduled || !started) {
+      return;
+    }
+    scheduled = true;
+    const wait = quietUntil - now();
+    const run = () => {
+      if (scheduled) {
+        void write();
+      }
+    };
+    if (wait > 0) {
+      setTimeout(run, wait);
+    } else {
+      queueMicrotask(run);
     }
   };
 
