@@ -73,6 +73,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The plan held for the site a payload names, with its key; undefined when none is. */
+function heldPlan(
+  state: SitePlanState,
+  payload: {siteID?: PlanKey} | undefined,
+): {key: string; held: SitePlanRoot} | undefined {
+  if (!isRecord(payload) || payload.siteID === undefined || payload.siteID === null) {
+    return undefined;
+  }
+  const key = String(payload.siteID);
+  const held = Object.prototype.hasOwnProperty.call(state, key) ? state[key] : undefined;
+  return held ? {key, held} : undefined;
+}
+
 /**
  * A change to the plan of the payload's site: `change` gets a deep copy of the
  * stored plan and edits it, or gives false when the plan lacks what the action
@@ -83,14 +96,11 @@ function changePlan<P extends {siteID?: PlanKey}>(
 ): SliceHandler<SitePlanState> {
   return (state, action: Action) => {
     const payload = action.payload as P | undefined;
-    if (!isRecord(payload) || payload.siteID === undefined || payload.siteID === null) {
+    const found = heldPlan(state, payload);
+    if (!found || !payload) {
       return state;
     }
-    const key = String(payload.siteID);
-    const held = Object.prototype.hasOwnProperty.call(state, key) ? state[key] : undefined;
-    if (!held) {
-      return state;
-    }
+    const {key, held} = found;
     // Plans are JSON data from the server: a JSON round trip copies them whole.
     const copy = JSON.parse(JSON.stringify(held)) as WritableRoot;
     copy.areas = copy.areas ?? [];
@@ -194,14 +204,11 @@ export const sitePlanReducer = createReducer<SitePlanState>(emptyObject, {
   // checkpoints keeps every other part, and with it their stored text.
   [SCAN.SUCCESS]: (state, action: Action) => {
     const scan = action.payload as (ScanPayload & {siteID?: PlanKey}) | undefined;
-    if (!isRecord(scan) || scan.siteID === undefined || scan.siteID === null) {
+    const found = heldPlan(state, scan);
+    if (!found || !scan) {
       return state;
     }
-    const key = String(scan.siteID);
-    const held = Object.prototype.hasOwnProperty.call(state, key) ? state[key] : undefined;
-    if (!held) {
-      return state;
-    }
+    const {key, held} = found;
     const changed = withCheckpoint(held, scan.checkpointID as PlanKey, checkpoint => ({
       ...checkpoint,
       totalScans: plus(checkpoint.totalScans, 1),
