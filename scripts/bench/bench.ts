@@ -14,6 +14,7 @@ import {profileStart, type ProfileLine} from './profile';
 import {sitePlanFigures} from './plan';
 import {queueDrain, restoreTime, scanToStored} from './queues';
 import {seedStates} from './seed';
+import {shiftCacheTime} from './shiftCache';
 import {FIELD_READY, MARK_FIRST_FIELD, startScriptBytes, timeToField} from './startup';
 import {RUNS} from './stats';
 
@@ -101,6 +102,17 @@ async function queueFigures(browser: Browser, figures: Figure[]): Promise<void> 
       unit: 'ms',
       goal: 'no long task over 50 ms',
       limit: 50,
+    });
+    const caching = await shiftCacheTime(browser, server.url, LARGE_SITE.checkpoints, 3);
+    figures.push({
+      id: 'C1',
+      what: `a shift start at the large site until all ${LARGE_SITE.checkpoints} checkpoints are cached and stored`,
+      median: caching / 1000,
+      floor: null,
+      unit: 's',
+      goal: 'none set (reported)',
+      limit: Number.POSITIVE_INFINITY,
+      note: 'Median of 3 runs: one record load per checkpoint, six at a time.',
     });
   } finally {
     await server.close();

@@ -13,7 +13,8 @@ import {createNetworkMonitor, type NetworkMonitor} from '../server/networkMonito
 import {ServerClient, type RequestTimeouts} from '../server/ServerClient';
 import {getServerURL, type StateWithSettings} from '../server/settingsSelectors';
 import type {Action} from './actions';
-import {createPersistConfig, type PersistedSliceSet} from './persistence';
+import {createEntryWriter} from './entryWriter';
+import {createPersistConfig, ROOT_KEY, type PersistedSliceSet} from './persistence';
 import {dropStaleLoads, SESSION_READER_CONTEXT, type SessionReader} from './sessionGuard';
 import {startRootWorkflows} from './startRootWorkflows';
 
@@ -115,11 +116,22 @@ export function createAppStore<S extends StateWithSettings>(
     applyMiddleware(runner, thunk, observe(options.onAction)),
   ) as unknown as AppStore<S>;
   built.store = created;
+  const writer = createEntryWriter(services.storage, ROOT_KEY, composition.persisted.names);
+  writer.watch(created);
   const workflowTasks = startRootWorkflows(runner, composition.workflowGroups);
   let markRestored: () => void = () => undefined;
   const restored = new Promise<void>(resolve => {
     markRestored = resolve;
   });
-  const persistor = persistStore(created as unknown as Store, undefined, () => markRestored());
+  // Writes start once the stored slices are back, so a fresh state never
+  // overwrites them; the first write stores what changed before the restore.
+  const library = persistStore(created as unknown as Store, undefined, () => {
+    writer.start();
+    markRestored();
+  });
+  const persistor: Persistor = {
+    ...library,
+    flush: () => library.flush().then(() => writer.flush()),
+  };
   return {store: created, persistor, server, monitor, workflowTasks, restored};
 }

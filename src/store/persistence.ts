@@ -1,6 +1,5 @@
 import type {PersistConfig, Storage} from 'redux-persist';
 import type {KeyValueStorage} from '../platform';
-import {toJSONWithDates} from '../server/jsonDates';
 
 /** The storage key of the persisted state. */
 export const ROOT_KEY = 'root';
@@ -80,22 +79,14 @@ export async function readPersistedState(
 }
 
 /**
- * The store hands over its persisted slices as one record; the entry holds
- * exactly those slices (not the persistence library's own bookkeeping), with
- * dates in the server's UTC form.
+ * The persistence library reads the entry through here; it writes nothing:
+ * the entry writer (entryWriter.ts) writes the persisted slices itself, as
+ * soon as they change and turning only what changed into text again.
  */
-function entryStorage(storage: KeyValueStorage, names: readonly string[]): Storage {
+function entryStorage(storage: KeyValueStorage): Storage {
   return {
     getItem: (key: string) => storage.getItem(key),
-    setItem: (key: string, staged: Record<string, unknown>) => {
-      const entry: Record<string, unknown> = {};
-      for (const name of names) {
-        if (staged[name] !== undefined) {
-          entry[name] = staged[name];
-        }
-      }
-      return storage.setItem(key, toJSONWithDates(entry));
-    },
+    setItem: () => Promise.resolve(),
     removeItem: (key: string) => storage.removeItem(key),
   };
 }
@@ -107,7 +98,7 @@ export function createPersistConfig<S>(
   return {
     key: ROOT_KEY,
     keyPrefix: '',
-    storage: entryStorage(storage, slices.names),
+    storage: entryStorage(storage),
     whitelist: [...slices.names],
     // No version and no migration: what was stored is restored as it is.
     timeout: 0,

@@ -1,4 +1,4 @@
-import {createLoadFamily, createRequestFamily} from '../../store/actions';
+import {createAction, createLoadFamily, createRequestFamily} from '../../store/actions';
 import type {CheckpointInfoRecord} from '../scan/checkpointTypes';
 import type {PlanKey} from './planTypes';
 
@@ -14,6 +14,15 @@ export const checkpointInfoRequest = CHECKPOINT_INFO.request;
 export const requestCheckpointInfo = CHECKPOINT_INFO.request;
 export const checkpointInfoSuccess = CHECKPOINT_INFO.success;
 export const checkpointInfoFailure = CHECKPOINT_INFO.failure;
+
+/**
+ * Records a shift start loaded for scans without network, stored in one
+ * change (meta `{sessionID}`, as a load's success): one change per record
+ * would copy the whole map, and write the whole persisted entry, thousands of
+ * times at a large site.
+ */
+export const CHECKPOINTS_CACHED = 'CHECKPOINTS_CACHED';
+export const checkpointsCached = createAction<readonly CheckpointInfoRecord[]>(CHECKPOINTS_CACHED);
 
 export interface CheckpointTagParams {
   readonly checkpointID: PlanKey;

@@ -145,6 +145,27 @@ describe('the site plan slice', () => {
     expect(findCheckpoint(elsewhere['202'] as SitePlanRoot, 3111)?.totalScans).toBe(1);
   });
 
+  it('copies only the path to a scanned checkpoint and otherwise changes nothing', () => {
+    const state = loaded(northgatePlan());
+    const held = plan201(state);
+    const scanned = plan201(reduce(state, scanSuccess(scanOf(3104, 201))));
+    // The same plan as a full copy with the one count changed would give.
+    const expected = JSON.parse(JSON.stringify(held)) as SitePlanRoot;
+    const target = findCheckpoint(expected, 3104) as {totalScans?: number};
+    target.totalScans = (target.totalScans ?? 0) + 1;
+    expect(scanned).toEqual({...expected, totalScannedCheckpoints: 3});
+    expect(findCheckpoint(held, 3104)?.totalScans).toBe(
+      findCheckpoint(northgatePlan(), 3104)?.totalScans,
+    );
+    const path = findParentNodeForCheckpoint(scanned, 3104);
+    scanned.areas.forEach((each, index) => {
+      const onPath = findCheckpoint(each, 3104) !== undefined;
+      expect(each === held.areas[index]).toBe(!onPath);
+    });
+    expect(path).not.toBe(findParentNodeForCheckpoint(held, 3104));
+    expect([Object.isFrozen(scanned), Object.isFrozen(path)]).toEqual([true, true]);
+  });
+
   it.each<[string, Action, (state: SitePlanState) => unknown, unknown]>([
     [
       'rename a checkpoint',

@@ -26,7 +26,7 @@ import {
   sameID,
   totalScanned,
 } from './planTree';
-import type {PlanKey, PlanNode, SitePlanRoot} from './planTypes';
+import type {PlanCheckpoint, PlanKey, PlanNode, SitePlanRoot} from './planTypes';
 import {
   CREATE_AREA,
   DELETE_AREA,
@@ -73,6 +73,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The plan held for the site a payload names, with its key; undefined when none is. */
+function heldPlan(
+  state: SitePlanState,
+  payload: {siteID?: PlanKey} | undefined,
+): {key: string; held: SitePlanRoot} | undefined {
+  if (!isRecord(payload) || payload.siteID === undefined || payload.siteID === null) {
+    return undefined;
+  }
+  const key = String(payload.siteID);
+  const held = Object.prototype.hasOwnProperty.call(state, key) ? state[key] : undefined;
+  return held ? {key, held} : undefined;
+}
+
 /**
  * A change to the plan of the payload's site: `change` gets a deep copy of the
  * stored plan and edits it, or gives false when the plan lacks what the action
@@ -83,14 +96,11 @@ function changePlan<P extends {siteID?: PlanKey}>(
 ): SliceHandler<SitePlanState> {
   return (state, action: Action) => {
     const payload = action.payload as P | undefined;
-    if (!isRecord(payload) || payload.siteID === undefined || payload.siteID === null) {
+    const found = heldPlan(state, payload);
+    if (!found || !payload) {
       return state;
     }
-    const key = String(payload.siteID);
-    const held = Object.prototype.hasOwnProperty.call(state, key) ? state[key] : undefined;
-    if (!held) {
-      return state;
-    }
+    const {key, held} = found;
     // Plans are JSON data from the server: a JSON round trip copies them whole.
     const copy = JSON.parse(JSON.stringify(held)) as WritableRoot;
     copy.areas = copy.areas ?? [];
@@ -99,6 +109,46 @@ function changePlan<P extends {siteID?: PlanKey}>(
       ? Object.freeze({...state, [key]: copy as unknown as SitePlanRoot})
       : state;
   };
+}
+
+const emptyList = Object.freeze([]) as unknown as [];
+
+/** Freezes a plan from the server throughout: its parts are shared by the changed plans. */
+function deepFreeze(value: unknown): unknown {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+/**
+ * The node with its first checkpoint of `checkpointID` (in the order of
+ * planTree's finds) changed by `edit`, copying only the nodes on the way to
+ * it; undefined when the node does not hold it.
+ */
+function withCheckpoint<N extends PlanNode>(
+  node: N,
+  checkpointID: PlanKey,
+  edit: (checkpoint: PlanCheckpoint) => PlanCheckpoint,
+): N | undefined {
+  const own = node.checkpoints ?? [];
+  const index = own.findIndex(checkpoint => sameID(checkpoint.checkpointID, checkpointID));
+  if (index >= 0) {
+    const checkpoints = [...own];
+    checkpoints[index] = Object.freeze(edit(own[index]));
+    return Object.freeze({...node, checkpoints: Object.freeze(checkpoints)}) as N;
+  }
+  const areas = node.areas ?? [];
+  for (let at = 0; at < areas.length; at++) {
+    const area = withCheckpoint(areas[at], checkpointID, edit);
+    if (area) {
+      const changed = [...areas];
+      changed[at] = area;
+      return Object.freeze({...node, areas: Object.freeze(changed)}) as N;
+    }
+  }
+  return undefined;
 }
 
 const asNode = (node: PlanNode | undefined) => node as unknown as WritableNode | undefined;
@@ -147,18 +197,35 @@ export const sitePlanReducer = createReducer<SitePlanState>(emptyObject, {
     if (equal(state[key], plan)) {
       return state;
     }
-    return Object.freeze({...state, [key]: plan as SitePlanRoot});
+    return Object.freeze({...state, [key]: deepFreeze(plan) as SitePlanRoot});
   },
 
-  [SCAN.SUCCESS]: changePlan<ScanPayload & {siteID?: PlanKey}>((plan, scan) => {
-    const checkpoint = findCheckpoint(readOnly(plan), scan.checkpointID as PlanKey);
-    if (!checkpoint) {
-      return false;
+  // Only the path to the scanned checkpoint is copied: a plan of thousands of
+  // checkpoints keeps every other part, and with it their stored text.
+  [SCAN.SUCCESS]: (state, action: Action) => {
+    const scan = action.payload as (ScanPayload & {siteID?: PlanKey}) | undefined;
+    const found = heldPlan(state, scan);
+    if (!found || !scan) {
+      return state;
     }
-    (checkpoint as WritableCheckpoint).totalScans = plus(checkpoint.totalScans, 1);
-    plan.totalScannedCheckpoints = totalScanned(readOnly(plan));
-    return true;
-  }),
+    const {key, held} = found;
+    const changed = withCheckpoint(held, scan.checkpointID as PlanKey, checkpoint => ({
+      ...checkpoint,
+      totalScans: plus(checkpoint.totalScans, 1),
+    }));
+    if (!changed) {
+      return state;
+    }
+    const plan = {
+      ...changed,
+      areas: changed.areas ?? emptyList,
+      checkpoints: changed.checkpoints ?? emptyList,
+    } as SitePlanRoot;
+    return Object.freeze({
+      ...state,
+      [key]: Object.freeze({...plan, totalScannedCheckpoints: totalScanned(plan)}),
+    });
+  },
 
   [CREATE_AREA.SUCCESS]: changePlan<CreatedArea>((plan, created) => {
     const {parentAreaID} = created;

@@ -11,6 +11,7 @@ import {emptyObject} from '../../store/emptyValues';
 import {LOGOUT_SUCCESS} from '../../store/lifecycleActions';
 import {
   CHECKPOINT_INFO,
+  CHECKPOINTS_CACHED,
   DELETE_CHECKPOINT,
   DISABLE_CHECKPOINT,
   ENABLE_CHECKPOINT,
@@ -64,6 +65,26 @@ function changeRecord<P>(
   };
 }
 
+/**
+ * The map with each record stored under its id, in the given order (the
+ * later of two for one id wins). Records that bring nothing new keep the very
+ * same map, so nothing redraws; the map is copied once, however many change.
+ */
+function withRecords(state: CheckpointsState, records: readonly unknown[]): CheckpointsState {
+  let changed: Record<string, CheckpointInfoRecord> | undefined;
+  for (const record of records) {
+    if (!isRecord(record) || record.checkpointID === undefined || record.checkpointID === null) {
+      continue;
+    }
+    if (equal(held(changed ?? state, record.checkpointID), record)) {
+      continue;
+    }
+    changed ??= {...state};
+    changed[String(record.checkpointID)] = Object.freeze({...record}) as CheckpointInfoRecord;
+  }
+  return changed ? Object.freeze(changed) : state;
+}
+
 const byCheckpoint = (payload: CheckpointRef) => payload.checkpointID;
 
 /** A record's photos, changed by `change`, as a new frozen list. */
@@ -81,20 +102,9 @@ function isCheckpointMedia(info: {tableName?: unknown} | undefined): boolean {
 export const checkpointsReducer = createReducer<CheckpointsState>(emptyObject, {
   [LOGOUT_SUCCESS]: () => emptyObject,
 
-  // A record that brings nothing new keeps the very same map, so nothing redraws.
-  [CHECKPOINT_INFO.SUCCESS]: (state, action: Action) => {
-    const record = action.payload;
-    if (!isRecord(record) || record.checkpointID === undefined || record.checkpointID === null) {
-      return state;
-    }
-    if (equal(held(state, record.checkpointID), record)) {
-      return state;
-    }
-    return Object.freeze({
-      ...state,
-      [String(record.checkpointID)]: Object.freeze({...record}) as CheckpointInfoRecord,
-    });
-  },
+  [CHECKPOINT_INFO.SUCCESS]: (state, action: Action) => withRecords(state, [action.payload]),
+  [CHECKPOINTS_CACHED]: (state, action: Action) =>
+    Array.isArray(action.payload) ? withRecords(state, action.payload) : state,
 
   [SCAN.SUCCESS]: changeRecord<ScanPayload>(
     scan => scan.checkpointID,

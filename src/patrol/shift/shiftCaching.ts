@@ -1,17 +1,21 @@
-import {actionChannel, all, call, getContext, put, select, take} from 'redux-saga/effects';
+import {all, call, getContext, put, select, take} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
 import type {DeviceServices} from '../../platform';
 import {getMediaAssetURL} from '../../media/mediaAssetURL';
 import {requestNotebookNoteTags} from '../../notes/notebook/notebookActions';
+import type {ServerClient, ServerResponse} from '../../server';
 import {getSessionID} from '../../session/authSelectors';
+import type {SessionKey} from '../../store/actions';
 import {gpsStampingEnabled} from '../../session/authSelectors';
 import {requestCodes} from '../../session/codesActions';
 import {requestSiteInfo, SITE_INFO} from '../../sites/siteActions';
-import {CHECKPOINT_INFO, requestCheckpointInfo} from '../plan/checkpointActions';
+import {CheckpointInfoService} from '../plan/CheckpointInfoService';
+import {checkpointsCached} from '../plan/checkpointActions';
 import type {PlanKey, PlanNode, SitePlanRoot} from '../plan/planTypes';
 import {requestSitePlan, SITE_PLAN} from '../plan/sitePlanActions';
 import {getSitePlan} from '../plan/sitePlanSelectors';
 import type {CheckpointsState} from '../scan/checkpointsReducer';
+import type {CheckpointInfoRecord} from '../scan/checkpointTypes';
 import {requestTours} from '../tours/tourActions';
 import {buildNativeShiftState, SHIFT_NATIVE_STATE_KEY} from './nativeShiftState';
 import {getShiftInfo} from './shiftSelectors';
@@ -59,6 +63,49 @@ function* prefetchCheckpointPictures(): SagaIterator {
 /** Checkpoint record loads in flight at once while a shift caches its site. */
 export const CACHE_LOADS_AT_ONCE = 6;
 
+/** Loaded records stored in one change while a shift caches its site. */
+export const CACHE_BATCH = 100;
+
+/**
+ * Loads the records of `ids` a few at a time: thousands side by side exhaust
+ * the browser's (and a phone's) connections, and the loads that fail then
+ * leave checkpoints uncached for scans without network. The records are
+ * stored in batches; a load that fails leaves its checkpoint as it was.
+ */
+export function* cacheCheckpoints(ids: readonly PlanKey[]): SagaIterator {
+  const server: ServerClient = yield getContext('server');
+  const sessionID: SessionKey = yield select(getSessionID);
+  const loaded: CheckpointInfoRecord[] = [];
+  let next = 0;
+  function* store(): SagaIterator {
+    yield put(checkpointsCached(loaded.splice(0), {sessionID}));
+  }
+  function* loader(): SagaIterator {
+    while (next < ids.length) {
+      const checkpointID = ids[next++];
+      try {
+        const reply: ServerResponse<CheckpointInfoRecord> = yield call(
+          CheckpointInfoService.checkpointInfo,
+          server,
+          {checkpointID, sessionID},
+        );
+        if (reply.payload !== undefined) {
+          loaded.push(reply.payload);
+        }
+      } catch {
+        // No error here: the checkpoint keeps the record held from before.
+      }
+      if (loaded.length >= CACHE_BATCH) {
+        yield call(store);
+      }
+    }
+  }
+  yield all(Array.from({length: Math.min(CACHE_LOADS_AT_ONCE, ids.length)}, () => call(loader)));
+  if (loaded.length > 0) {
+    yield call(store);
+  }
+}
+
 /**
  * The site's plan, then every checkpoint of it (inactive ones too) for scans
  * without network. A failed plan load goes on with the plan held from before.
@@ -70,26 +117,7 @@ export function* cacheSitePlan(siteID: PlanKey): SagaIterator {
   if (!plan) {
     return;
   }
-  const ids = planCheckpointIDs(plan);
-  // Listening before the first request goes out, so no outcome is missed.
-  const outcomes = yield actionChannel([CHECKPOINT_INFO.SUCCESS, CHECKPOINT_INFO.FAILURE]);
-  try {
-    // A few loads at a time: thousands side by side exhaust the browser's (and a
-    // phone's) connections, and the loads that fail then leave checkpoints
-    // uncached for scans without network.
-    let sent = 0;
-    while (sent < Math.min(ids.length, CACHE_LOADS_AT_ONCE)) {
-      yield put(requestCheckpointInfo(ids[sent++]));
-    }
-    for (let done = 0; done < ids.length; done++) {
-      yield take(outcomes);
-      if (sent < ids.length) {
-        yield put(requestCheckpointInfo(ids[sent++]));
-      }
-    }
-  } finally {
-    outcomes.close();
-  }
+  yield call(cacheCheckpoints, planCheckpointIDs(plan));
   yield call(prefetchCheckpointPictures);
 }
 

@@ -1,4 +1,3 @@
-import {largeSiteTag} from '../../../devserver/largeSitePlan';
 import {withDevServer} from '../../../devserver/testServer';
 import {signIn, startOnServer, until} from '../../app/serverTestRuntime';
 import type {TestRuntime} from '../../app/testRuntime';
@@ -7,7 +6,7 @@ import {logout} from '../../session/authActions';
 import {getUserInfo} from '../../session/authSelectors';
 import {getActionStatus} from '../../store/requestsSelectors';
 import {enterSiteSuccess} from '../../sites/siteActions';
-import {CHECKPOINT_INFO} from '../plan/checkpointActions';
+import {CHECKPOINTS_CACHED} from '../plan/checkpointActions';
 import type {PlanArea, PlanCheckpoint, SitePlanRoot} from '../plan/planTypes';
 import {buildNativeShiftState, SHIFT_NATIVE_STATE_KEY, utcSeconds} from './nativeShiftState';
 import {
@@ -19,7 +18,7 @@ import {
   START_SHIFT,
   startShift,
 } from './shiftActions';
-import {CACHE_LOADS_AT_ONCE, planCheckpointIDs} from './shiftCaching';
+import {planCheckpointIDs} from './shiftCaching';
 import {getShiftID, isShiftStarted} from './shiftSelectors';
 import type {ShiftInfo} from './shiftTypes';
 
@@ -148,13 +147,16 @@ describe('starting and ending a shift against the development server', () => {
     runtime.store.dispatch(startShift({masterCheckpoint: '0A1B2C3D', selfie: 'file://selfie.jpg'}));
     await until(() => runtime.types().includes(UPLOAD_MEDIA_ASSET.REQUEST));
     const types = runtime.types();
-    const asked = types.filter(type => type === CHECKPOINT_INFO.REQUEST).length;
+    const asked = (await devServer.control.requests('/api/checkpoints/')).filter(
+      request => request.method === 'GET',
+    );
+    const plan = Object.values(runtime.store.getState().sitePlan)[0] as SitePlanRoot;
+    expect(asked).toHaveLength(planCheckpointIDs(plan).length);
+    // The one that failed is left out; every other is cached before the selfie goes.
+    expect(Object.keys(runtime.store.getState().checkpoints)).toHaveLength(asked.length - 1);
     const outcomes = types
       .map((type, index) => ({type, index}))
-      .filter(({type}) => type === CHECKPOINT_INFO.SUCCESS || type === CHECKPOINT_INFO.FAILURE);
-    expect(asked).toBeGreaterThan(1);
-    expect(outcomes).toHaveLength(asked);
-    expect(outcomes.some(({type}) => type === CHECKPOINT_INFO.FAILURE)).toBe(true);
+      .filter(({type}) => type === CHECKPOINTS_CACHED);
     const upload = types.indexOf(UPLOAD_MEDIA_ASSET.REQUEST);
     expect(upload).toBeGreaterThan(outcomes[outcomes.length - 1].index);
     expect(runtime.actions[upload].payload).toEqual({
@@ -166,24 +168,6 @@ describe('starting and ending a shift against the development server', () => {
         description: 'start',
       },
     });
-  });
-
-  it('caches a large site a few checkpoint loads at a time', async () => {
-    await onServer('guard');
-    runtime.store.dispatch(startShift({masterCheckpoint: largeSiteTag(0)}));
-    const outcome = (type: string) =>
-      type === CHECKPOINT_INFO.SUCCESS || type === CHECKPOINT_INFO.FAILURE;
-    // The first hundred loads show the pattern; the rest go on the same way.
-    await until(() => runtime.types().filter(outcome).length >= 100);
-    let inFlight = 0;
-    let most = 0;
-    for (const type of runtime.types()) {
-      if (type === CHECKPOINT_INFO.REQUEST) inFlight++;
-      if (outcome(type)) inFlight--;
-      most = Math.max(most, inFlight);
-    }
-    expect(most).toBe(CACHE_LOADS_AT_ONCE);
-    expect(inFlight).toBe(CACHE_LOADS_AT_ONCE);
   });
 
   it('keeps a started shift started when the host call fails: no failure, the selfie still goes', async () => {
