@@ -7,8 +7,9 @@ import type {MediaListing} from './mediaModel';
 import type {NotebookEmail, NotebookNoteRecord} from './notebookModel';
 import type {PatrolListing} from './patrolState';
 import type {RecordedRequest} from './recorder';
+import type {RepeatCount} from './repeats';
 
-export type {FaultSpec, MediaListing, RecordedRequest};
+export type {FaultSpec, MediaListing, RecordedRequest, RepeatCount};
 
 export class DevControl {
   private readonly baseUrl: string;
@@ -70,6 +71,11 @@ export class DevControl {
   /** The accepted scans, tour finishes, alarms and positions. */
   async patrol(): Promise<PatrolListing> {
     return (await this.call('GET', '/__dev/patrol')) as PatrolListing;
+  }
+
+  /** How many uploads came again with a request id the server already held. */
+  async repeats(): Promise<RepeatCount> {
+    return (await this.call('GET', '/__dev/repeats')) as RepeatCount;
   }
 
   async fault(fault: FaultSpec): Promise<void> {
