@@ -82,6 +82,11 @@ export class DevControl {
     await this.call('POST', '/__dev/fault', fault);
   }
 
+  /** The faults set and not yet spent. */
+  async faults(): Promise<unknown[]> {
+    return (await this.call('GET', '/__dev/fault')) as unknown[];
+  }
+
   async clearFaults(): Promise<void> {
     await this.call('DELETE', '/__dev/fault');
   }

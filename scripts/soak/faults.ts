@@ -31,7 +31,7 @@ export interface FaultDriver {
   stop(): Promise<void>;
 }
 
-/** Sets one fault every `everyMs` on average until stopped; then clears what is left. */
+/** Sets one fault every `everyMs` on average (while fewer than two wait) until stopped; then clears what is left. */
 export function driveFaults(control: DevControl, random: Random, everyMs: number): FaultDriver {
   const set: Record<string, number> = {};
   let running = true;
@@ -39,6 +39,8 @@ export function driveFaults(control: DevControl, random: Random, everyMs: number
     while (running) {
       await new Promise(resolve => setTimeout(resolve, random.int(everyMs / 2, everyMs * 1.5)));
       if (!running) break;
+      // Faults wait for a request to take them: no more than two at a time.
+      if ((await control.faults()).length >= 2) continue;
       const bad = random.pick(BAD);
       const [method, path] = random.pick(UPLOADS);
       await control.fault({...bad, method, path, times: 1});

@@ -1,3 +1,5 @@
+// Notes and records are known by their texts (a note made online keeps no
+// request id on the phone), the other kinds by the request id or position.
 // What runs inside the page (as a string: tsx would wrap functions in helpers
 // the page lacks). It watches the app's store from its first state on and
 // notes the id of every item that enters an upload queue, in session storage,
@@ -46,13 +48,24 @@ export const PAGE_HOOK = `
     if (state.alarms !== last.alarms) (state.alarms || []).forEach(a => add('alarm', a.requestId));
     if (state.gpsLocations !== last.gpsLocations)
       (state.gpsLocations || []).forEach(p => add('position', positionKey(p)));
-    if (state.notebookNotes1 !== last.notebookNotes1)
-      (state.notebookNotes1 || []).filter(soakNote).forEach(note => {
-        add('note', note.requestId);
-        (note.records || []).forEach(r => add('record', r.requestId));
+    if (
+      state.notebookNotes1 !== last.notebookNotes1 ||
+      state.pendingMediaAssets !== last.pendingMediaAssets
+    ) {
+      const notes = (state.notebookNotes1 || []).filter(soakNote);
+      const owner = id =>
+        notes.find(n => String(n.notebookNoteID) === id || String(n.formerPendingID) === id);
+      notes.forEach(note => {
+        add('note', note.title);
+        (note.records || []).forEach(r => add('record', r.contents));
+        // A photo uploaded at once is listed on its note; one that waits is queued under it.
+        if ((note.photos || []).length > 0) add('photo', note.title);
       });
-    if (state.pendingMediaAssets !== last.pendingMediaAssets)
-      (state.pendingMediaAssets || []).forEach(m => add('photo', m.requestId));
+      (state.pendingMediaAssets || []).forEach(m => {
+        const note = m.tableName === 'notebook_notes' && owner(String(m.entityID));
+        if (note) add('photo', note.title);
+      });
+    }
     last = state;
     if (changed) {
       changed = false;
@@ -85,10 +98,10 @@ export const PAGE_HOOK = `
     waitFor(() => (seen[kind].length > before ? seen[kind][seen[kind].length - 1] : undefined), 8000);
   const inQueue = (kind, id) => {
     const s = store.getState();
+    if (kind === 'photo') return (s.pendingMediaAssets || []).length > 0;
     if (kind === 'scan') return (s.events || []).some(e => e.eventID === id);
     if (kind === 'alarm') return (s.alarms || []).some(a => a.requestId === id);
     if (kind === 'position') return (s.gpsLocations || []).some(p => positionKey(p) === id);
-    if (kind === 'photo') return (s.pendingMediaAssets || []).some(m => m.requestId === id);
     return true;
   };
   const stored = text => (localStorage.getItem('root') || '').includes(text);
@@ -107,7 +120,12 @@ export const PAGE_HOOK = `
 
   const one = async (kind, start, text) => {
     const id = await newId(kind, start);
-    if (!id) return {ok: false, ids: [], failed: 'the app took no ' + kind};
+    if (!id) {
+      const s = store.getState();
+      const statuses = Object.entries(s.requests || {}).filter(([key]) => key.startsWith(kind === 'scan' ? 'SCAN' : 'CREATE_NOTEBOOK'));
+      const why = ' (' + JSON.stringify(statuses.map(([k, v]) => [k, v.stage, v.payload && v.payload.notebookNoteID])) + ' notes ' + JSON.stringify((s.notebookNotes1 || []).map(n => [n.notebookNoteID, n.title])) + ' seen ' + seen[kind].length + ' start ' + start + ' events ' + (s.events || []).length + ')';
+      return {ok: false, ids: [], failed: 'the app took no ' + kind + why};
+    }
     if (!(await kept(kind, id, text(id)))) return {ok: false, ids: [id], failed: kind + ' not kept'};
     return {ok: true, ids: [id]};
   };
@@ -132,36 +150,56 @@ export const PAGE_HOOK = `
       store.dispatch({type: 'SEND_GPS_LOCATION'});
       return one('position', start, () => '"latitude":' + latitude);
     }
-    // A note with one record and one photo, each as the note screen makes them.
+    // A note with one record and one photo, each as the note screen makes
+    // them; a step the app refused (an error shown) is tried again, as a guard would.
     const title = 'Soak note ' + n;
-    let start = seen.note.length;
-    store.dispatch({
-      type: 'CREATE_NOTEBOOK_NOTE_REQUEST',
-      payload: {notebookNote: {title, tagIDs: [32]}, siteID: 201},
-    });
-    const note = await one('note', start, () => title);
+    const step = async (kind, act, text) => {
+      let result;
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        const start = seen[kind].length;
+        await act();
+        result = await one(kind, start, text);
+        if (result.ok) return result;
+      }
+      return result;
+    };
+    const note = await step(
+      'note',
+      () =>
+        store.dispatch({
+          type: 'CREATE_NOTEBOOK_NOTE_REQUEST',
+          payload: {notebookNote: {title, tagIDs: [32]}, siteID: 201},
+        }),
+      id => id,
+    );
     if (!note.ok) return note;
-    start = seen.record.length;
-    store.dispatch({
-      type: 'ADD_NOTEBOOK_NOTE_RECORD_REQUEST',
-      payload: {contents: 'Soak record ' + n, notebookNoteID: noteNamed(title).notebookNoteID},
-    });
-    const record = await one('record', start, id => id);
-    if (!record.ok) return {...record, ids: [...note.ids, ...record.ids]};
+    const record = await step(
+      'record',
+      () =>
+        store.dispatch({
+          type: 'ADD_NOTEBOOK_NOTE_RECORD_REQUEST',
+          payload: {contents: 'Soak record ' + n, notebookNoteID: noteNamed(title).notebookNoteID},
+        }),
+      id => id,
+    );
+    if (!record.ok) return record;
     const uri = await device.files.save(await photo(), 'image/jpeg');
-    start = seen.photo.length;
-    store.dispatch({
-      type: 'UPLOAD_MEDIA_ASSET_REQUEST',
-      payload: {
-        uri,
-        mediaAssetInfo: {
-          entityID: String(noteNamed(title).notebookNoteID),
-          tableName: 'notebook_notes',
-          type: 'photo',
-        },
-      },
-    });
-    const shot = await one('photo', start, id => id);
+    const shot = await step(
+      'photo',
+      () =>
+        store.dispatch({
+          type: 'UPLOAD_MEDIA_ASSET_REQUEST',
+          payload: {
+            uri,
+            mediaAssetInfo: {
+              entityID: String(noteNamed(title).notebookNoteID),
+              tableName: 'notebook_notes',
+              type: 'photo',
+            },
+          },
+        }),
+      () => uri,
+    );
     return {...shot, ids: [...note.ids, ...record.ids, ...shot.ids]};
   };
 

@@ -25,21 +25,15 @@ export async function tally(control: DevControl, seen: Seen): Promise<KindCount[
   const patrol = await control.patrol();
   const {notes} = await control.notebook();
   const soakNotes = notes.filter(note => note.title.startsWith('Soak '));
-  const noteIDs = new Set(soakNotes.map(note => String(note.notebookNoteID)));
-  const photos = (await control.media()).filter(
-    m => m.tableName === 'notebook_notes' && noteIDs.has(String(m.entityID)),
-  );
+  const titleOf = new Map(soakNotes.map(note => [String(note.notebookNoteID), note.title]));
+  // Photos are known by the title of their note: one each.
+  const photos = (await control.media())
+    .filter(m => m.tableName === 'notebook_notes' && titleOf.has(String(m.entityID)))
+    .map(m => titleOf.get(String(m.entityID)) as string);
   const positions = new Set(
     patrol.positions.map(p => `${p.latitude.toFixed(5)},${p.longitude.toFixed(5)}`),
   );
   const ids = (list: ReadonlyArray<{requestId?: string}>) => list.map(r => r.requestId ?? '');
-  const notesCount = count('note', seen.note, ids(soakNotes));
-  // The same note twice under two request ids is a duplicate too.
-  const titles = soakNotes.map(note => note.title);
-  notesCount.duplicated = (notesCount.duplicated ?? 0) + titles.length - new Set(titles).size;
-  const photoCount = count('photo', seen.photo, ids(photos));
-  const owners = photos.map(m => String(m.entityID));
-  photoCount.duplicated = (photoCount.duplicated ?? 0) + owners.length - new Set(owners).size;
   return [
     count('scan', seen.scan, ids(patrol.scans)),
     count('alarm', seen.alarm, ids(patrol.alarms)),
@@ -49,8 +43,16 @@ export async function tally(control: DevControl, seen: Seen): Promise<KindCount[
       lost: seen.position.filter(p => !positions.has(p)).length,
       duplicated: null,
     },
-    notesCount,
-    count('record', seen.record, ids(soakNotes.flatMap(note => note.records))),
-    photoCount,
+    count(
+      'note',
+      seen.note,
+      soakNotes.map(note => note.title),
+    ),
+    count(
+      'record',
+      seen.record,
+      soakNotes.flatMap(note => note.records.map(r => r.contents)),
+    ),
+    count('photo', seen.photo, photos),
   ];
 }
