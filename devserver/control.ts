@@ -2,7 +2,7 @@
 // It uses only fetch, so it runs wherever the tests run.
 
 import type {Envelope} from './envelope';
-import type {FaultSpec} from './faults';
+import type {Fault, FaultSpec} from './faults';
 import type {MediaListing} from './mediaModel';
 import type {NotebookEmail, NotebookNoteRecord} from './notebookModel';
 import type {PatrolListing} from './patrolState';
@@ -83,8 +83,8 @@ export class DevControl {
   }
 
   /** The faults set and not yet spent. */
-  async faults(): Promise<unknown[]> {
-    return (await this.call('GET', '/__dev/fault')) as unknown[];
+  async faults(): Promise<Fault[]> {
+    return (await this.call('GET', '/__dev/fault')) as Fault[];
   }
 
   async clearFaults(): Promise<void> {

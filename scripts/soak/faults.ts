@@ -31,7 +31,7 @@ export interface FaultDriver {
   stop(): Promise<void>;
 }
 
-/** Sets one fault every `everyMs` on average (while fewer than two wait) until stopped; then clears what is left. */
+/** Sets one fault every `everyMs` on average (one waiting per route at most) until stopped; then clears what is left. */
 export function driveFaults(control: DevControl, random: Random, everyMs: number): FaultDriver {
   const set: Record<string, number> = {};
   let running = true;
@@ -39,10 +39,10 @@ export function driveFaults(control: DevControl, random: Random, everyMs: number
     while (running) {
       await new Promise(resolve => setTimeout(resolve, random.int(everyMs / 2, everyMs * 1.5)));
       if (!running) break;
-      // Faults wait for a request to take them: no more than two at a time.
-      if ((await control.faults()).length >= 2) continue;
       const bad = random.pick(BAD);
       const [method, path] = random.pick(UPLOADS);
+      // A fault waits for a request to take it: one at a time on a route.
+      if ((await control.faults()).some(f => f.path === path)) continue;
       await control.fault({...bad, method, path, times: 1});
       const name = bad.kind === 'nonjson' ? '502' : bad.kind;
       set[name] = (set[name] ?? 0) + 1;

@@ -27,8 +27,8 @@ const FULL: Plan = {
   faultEveryMs: 400,
 };
 const QUICK: Plan = {
-  counts: {scan: 70, alarm: 12, position: 14, note: 4},
-  reloads: 4,
+  counts: {scan: 140, alarm: 24, position: 30, note: 6},
+  reloads: 5,
   faultEveryMs: 400,
 };
 
