@@ -120,23 +120,6 @@ async function reload(page: Page, midUpload: boolean): Promise<boolean> {
   }
   await page.reload();
   await page.getByTestId('screen-MainScreen').waitFor({timeout: 60000});
-  if (process.env.SOAK_DEBUG) {
-    const t0 = Date.now();
-    for (let i = 0; i < 100; i++) {
-      const r = await page.evaluate(() => {
-        const s = (window as any).__varnelStore?.getState();
-        return {
-          has: Boolean(s),
-          reh: s?._persist?.rehydrated,
-          ev: s?.events?.length,
-          cp: Boolean(s?.checkpoints?.['3102']),
-        };
-      });
-      console.log('after reload', Date.now() - t0, JSON.stringify(r));
-      if (r.reh) break;
-      await new Promise(res => setTimeout(res, 500));
-    }
-  }
   return caught;
 }
 
@@ -177,8 +160,6 @@ async function main(): Promise<void> {
     const context = await browser.newContext({viewport: {width: 412, height: 860}});
     const page = await context.newPage();
     page.on('pageerror', error => pageErrors.push(error.message));
-    if (process.env.SOAK_DEBUG)
-      page.on('console', m => console.log('page:', m.text().slice(0, 200)));
     await page.addInitScript(PAGE_HOOK);
     await signIn(page, server.url);
 
@@ -207,7 +188,6 @@ async function main(): Promise<void> {
       );
       if (!result.ok) refused.push(`${kind} ${n}: ${result.failed ?? 'no answer'}`);
       const midUpload = reloadAfter.get(n);
-      if (process.env.SOAK_DEBUG) console.log('item', n, kind, result?.ok, midUpload);
       if (midUpload !== undefined) {
         if (await reload(page, midUpload)) caughtUploads += 1;
         offlineFor = 0;
