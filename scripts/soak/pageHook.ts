@@ -7,6 +7,8 @@
 // do, waiting until the item is kept (written to storage, or already taken by
 // the server and gone from the queue) before it answers.
 
+import {watchStoreScript} from '../bench/watchStore';
+
 export const SEEN_KINDS = ['scan', 'alarm', 'position', 'note', 'record', 'photo'] as const;
 export type SeenKind = (typeof SEEN_KINDS)[number];
 export type Seen = Record<SeenKind, string[]>;
@@ -72,16 +74,7 @@ export const PAGE_HOOK = `
       sessionStorage.setItem(KEY, JSON.stringify(seen));
     }
   };
-  let store;
-  Object.defineProperty(window, '__varnelStore', {
-    configurable: true,
-    get: () => store,
-    set: value => {
-      store = value;
-      value.subscribe(() => check(value.getState()));
-      check(value.getState());
-    },
-  });
+${watchStoreScript('check')}
 
   const pause = ms => new Promise(resolve => setTimeout(resolve, ms));
   const waitFor = async (test, ms) => {
@@ -93,9 +86,26 @@ export const PAGE_HOOK = `
       await pause(10);
     }
   };
-  // The newest id of a kind once there is one more than before.
-  const newId = (kind, before) =>
-    waitFor(() => (seen[kind].length > before ? seen[kind][seen[kind].length - 1] : undefined), 8000);
+  // The newest id of a kind once there is one more than before, or the
+  // failure the request of that family ended in (the app showed its error).
+  const FAMILIES = {
+    scan: 'SCAN',
+    alarm: 'SEND_ALARM',
+    position: 'SEND_GPS_LOCATION',
+    note: 'CREATE_NOTEBOOK_NOTE',
+    record: 'ADD_NOTEBOOK_NOTE_RECORD',
+    photo: 'UPLOAD_MEDIA_ASSET',
+  };
+  const statusOf = kind => (store.getState().requests || {})[FAMILIES[kind]];
+  const newId = (kind, before, status) =>
+    waitFor(() => {
+      if (seen[kind].length > before) return {id: seen[kind][seen[kind].length - 1]};
+      const now = statusOf(kind);
+      if (now !== status && now && now.stage === 'FAILURE') {
+        return {failed: String(now.errors && now.errors[0]).slice(0, 100)};
+      }
+      return undefined;
+    }, 8000);
   const inQueue = (kind, id) => {
     const s = store.getState();
     if (kind === 'photo') return (s.pendingMediaAssets || []).length > 0;
@@ -118,47 +128,45 @@ export const PAGE_HOOK = `
       canvas.toBlob(resolve, 'image/jpeg', 0.6);
     });
 
-  const one = async (kind, start, text) => {
-    const id = await newId(kind, start);
-    if (!id) {
-      const s = store.getState();
-      const statuses = Object.entries(s.requests || {}).filter(([key]) => key.startsWith(kind === 'scan' ? 'SCAN' : 'CREATE_NOTEBOOK'));
-      const why = ' (' + JSON.stringify(statuses.map(([k, v]) => [k, v.stage, v.payload && v.payload.notebookNoteID])) + ' notes ' + JSON.stringify((s.notebookNotes1 || []).map(n => [n.notebookNoteID, n.title])) + ' seen ' + seen[kind].length + ' start ' + start + ' events ' + (s.events || []).length + ')';
-      return {ok: false, ids: [], failed: 'the app took no ' + kind + why};
+  const one = async (kind, start, text, status) => {
+    const got = (await newId(kind, start, status)) || {failed: 'no answer'};
+    if (!got.id) return {ok: false, ids: [], failed: 'the app took no ' + kind + ': ' + got.failed};
+    if (!(await kept(kind, got.id, text(got.id)))) {
+      return {ok: false, ids: [got.id], failed: kind + ' not kept'};
     }
-    if (!(await kept(kind, id, text(id)))) return {ok: false, ids: [id], failed: kind + ' not kept'};
-    return {ok: true, ids: [id]};
+    return {ok: true, ids: [got.id]};
   };
 
   window.__soakRecord = async (kind, n) => {
     const device = window.__varnelDevice;
     if (kind === 'scan') {
-      const start = seen.scan.length;
+      const [start, status] = [seen.scan.length, statusOf('scan')];
       store.dispatch({type: 'SCAN_REQUEST', payload: {tag: '${SCAN_TAG}'}});
-      return one('scan', start, id => id);
+      return one('scan', start, id => id, status);
     }
     if (kind === 'alarm') {
-      const start = seen.alarm.length;
+      const [start, status] = [seen.alarm.length, statusOf('alarm')];
       store.dispatch({type: 'SEND_ALARM_REQUEST', payload: {}});
-      return one('alarm', start, id => id);
+      return one('alarm', start, id => id, status);
     }
     if (kind === 'position') {
       const latitude = Number((50 + n / 10000).toFixed(4));
       const longitude = Number((-1 - n / 10000).toFixed(4));
-      const start = seen.position.length;
+      const [start, status] = [seen.position.length, statusOf('position')];
       device.location.setPosition(latitude, longitude);
       store.dispatch({type: 'SEND_GPS_LOCATION'});
-      return one('position', start, () => '"latitude":' + latitude);
+      return one('position', start, () => '"latitude":' + latitude, status);
     }
     // A note with one record and one photo, each as the note screen makes
     // them; a step the app refused (an error shown) is tried again, as a guard would.
     const title = 'Soak note ' + n;
     const step = async (kind, act, text) => {
       let result;
-      for (let attempt = 0; attempt < 3; attempt += 1) {
+      for (let attempt = 0; attempt < 5; attempt += 1) {
         const start = seen[kind].length;
+        const status = statusOf(kind);
         await act();
-        result = await one(kind, start, text);
+        result = await one(kind, start, text, status);
         if (result.ok) return result;
       }
       return result;

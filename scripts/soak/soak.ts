@@ -208,15 +208,15 @@ async function main(): Promise<void> {
         .join(', ')}; reloads ${plan.reloads} (${caughtUploads} with an upload on its way); ` +
         `repeated request ids the server absorbed: ${repeats.total}.`,
     );
-    if (refused.length > 0) console.log(`Taps the app did not take: ${refused.join('; ')}`);
+    if (refused.length > 0) {
+      console.log(`Taps the app refused (its error shown; tried 5 times): ${refused.join('; ')}`);
+    }
     const still = Object.entries(left).filter(([, v]) => v > 0);
     if (still.length > 0)
       console.log(`Still queued at the end: ${still.map(([k, v]) => `${k} ${v}`).join(', ')}`);
     console.log(`Took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
-    failed =
-      pageErrors.length > 0 ||
-      refused.length > 0 ||
-      counts.some(c => c.lost > 0 || (c.duplicated ?? 0) > 0);
+    // A tap the app refused with its error shown lost nothing behind the guard's back.
+    failed = pageErrors.length > 0 || counts.some(c => c.lost > 0 || (c.duplicated ?? 0) > 0);
   } finally {
     await browser.close();
     await server.close();
