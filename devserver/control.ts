@@ -2,13 +2,14 @@
 // It uses only fetch, so it runs wherever the tests run.
 
 import type {Envelope} from './envelope';
-import type {FaultSpec} from './faults';
+import type {Fault, FaultSpec} from './faults';
 import type {MediaListing} from './mediaModel';
 import type {NotebookEmail, NotebookNoteRecord} from './notebookModel';
 import type {PatrolListing} from './patrolState';
 import type {RecordedRequest} from './recorder';
+import type {RepeatCount} from './repeats';
 
-export type {FaultSpec, MediaListing, RecordedRequest};
+export type {FaultSpec, MediaListing, RecordedRequest, RepeatCount};
 
 export class DevControl {
   private readonly baseUrl: string;
@@ -72,8 +73,18 @@ export class DevControl {
     return (await this.call('GET', '/__dev/patrol')) as PatrolListing;
   }
 
+  /** How many uploads came again with a request id the server already held. */
+  async repeats(): Promise<RepeatCount> {
+    return (await this.call('GET', '/__dev/repeats')) as RepeatCount;
+  }
+
   async fault(fault: FaultSpec): Promise<void> {
     await this.call('POST', '/__dev/fault', fault);
+  }
+
+  /** The faults set and not yet spent. */
+  async faults(): Promise<Fault[]> {
+    return (await this.call('GET', '/__dev/fault')) as Fault[];
   }
 
   async clearFaults(): Promise<void> {

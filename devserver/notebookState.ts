@@ -3,6 +3,7 @@
 // retry whose first reply was lost) is stored once and answered with the first id.
 
 import {demoNotebookNotes, FIRST_NEW_NOTE_ID, FIRST_NEW_RECORD_ID} from './notebookFixtures';
+import type {RepeatCounter} from './repeats';
 import type {NotebookEmail, NotebookNoteRecord, NotebookTextRecord} from './notebookModel';
 
 export class NotebookBook {
@@ -13,7 +14,7 @@ export class NotebookBook {
   private nextNoteID = FIRST_NEW_NOTE_ID;
   private nextRecordID = FIRST_NEW_RECORD_ID;
 
-  constructor() {
+  constructor(private readonly repeats: RepeatCounter) {
     this.reset();
   }
 
@@ -42,7 +43,10 @@ export class NotebookBook {
   addNote(note: Omit<NotebookNoteRecord, 'notebookNoteID' | 'records'>): number {
     const earlier =
       note.requestId === undefined ? undefined : this.noteByRequest.get(note.requestId);
-    if (earlier !== undefined) return earlier;
+    if (earlier !== undefined) {
+      this.repeats.saw('notebookNote');
+      return earlier;
+    }
     const notebookNoteID = this.nextNoteID++;
     this.notes.push({...note, notebookNoteID, records: []});
     if (note.requestId !== undefined) this.noteByRequest.set(note.requestId, notebookNoteID);
@@ -52,7 +56,10 @@ export class NotebookBook {
   addRecord(note: NotebookNoteRecord, record: Omit<NotebookTextRecord, 'id'>): number {
     const earlier =
       record.requestId === undefined ? undefined : this.recordByRequest.get(record.requestId);
-    if (earlier !== undefined) return earlier;
+    if (earlier !== undefined) {
+      this.repeats.saw('notebookRecord');
+      return earlier;
+    }
     const id = this.nextRecordID++;
     note.records.push({...record, id});
     if (record.requestId !== undefined) this.recordByRequest.set(record.requestId, id);

@@ -10,6 +10,7 @@ import {IncidentReportBook} from './incidentReportState';
 import {MediaLibrary} from './mediaState';
 import {NotebookBook} from './notebookState';
 import {PatrolBook} from './patrolState';
+import {RepeatCounter} from './repeats';
 import {TaskBoard} from './taskState';
 import type {
   Client,
@@ -53,6 +54,8 @@ export class DevState {
   readonly sessions = new Map<string, Session>();
   /** Sessions closed by logout: the patrol upload routes still take their queued items. */
   readonly endedSessions = new Map<string, Session>();
+  /** Uploads that came again with a request id already stored. */
+  readonly repeats = new RepeatCounter();
   /** Accepted scans, tour finishes, alarms and positions. */
   readonly patrol = new PatrolBook();
   /** Stored media assets with their bytes. */
@@ -60,7 +63,7 @@ export class DevState {
   /** Form definitions of the sites and their results. */
   readonly forms = new FormLibrary(() => this.data.sites.map(site => site.siteID));
   /** Notebook notes with their records, and the e-mails asked for. */
-  readonly notebook = new NotebookBook();
+  readonly notebook = new NotebookBook(this.repeats);
   /** Info notes of the sites' boards with their records and acks. */
   readonly infoNotes = new InfoBoard();
   /** Incident reports; their photos are in `media`. */
@@ -79,6 +82,7 @@ export class DevState {
     this.data = structuredClone(this.source);
     this.sessions.clear();
     this.endedSessions.clear();
+    this.repeats.reset();
     this.patrol.reset();
     this.media.reset();
     this.forms.reset();

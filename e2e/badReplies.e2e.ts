@@ -129,12 +129,99 @@ describe('bad replies from the server, in the browser', () => {
       [],
     );
   });
+
+  it('keeps a notebook note queued through every bad upload reply but an errors list, quietly, and sends it once', async () => {
+    const {page, control} = session;
+    await logInOnShift(session);
+    const setOnline = (online: boolean) =>
+      page.evaluate(
+        on => (window as unknown as QueueWindow).__varnelDevice?.network.setOnline(on),
+        online,
+      );
+    const note = (title: string) =>
+      page.evaluate(
+        wanted =>
+          (window as unknown as QueueWindow).__varnelStore
+            ?.getState()
+            .notebookNotes1.find(n => n.title === wanted),
+        title,
+      );
+    const kept: Array<[string, string]> = [];
+    for (const [what, fault] of BAD_REPLIES) {
+      await setOnline(false);
+      await page.evaluate(
+        title =>
+          (window as unknown as QueueWindow).__varnelStore?.dispatch({
+            type: 'CREATE_NOTEBOOK_NOTE_REQUEST',
+            payload: {notebookNote: {title, tagIDs: [32]}, siteID: 201},
+          }),
+        what,
+      );
+      await until(async () => (await note(what)) !== undefined);
+      await control.clearRequests();
+      await control.fault({...fault, method: 'POST', path: '/api/notebook', times: 1});
+      // The reply is over (or given up) before the next row goes offline.
+      const done = page.waitForEvent('requestfinished', {
+        predicate: r => r.method() === 'POST' && /\/api\/notebook\?/.test(r.url()),
+        timeout: 8000,
+      });
+      const failed = page.waitForEvent('requestfailed', {
+        predicate: r => r.method() === 'POST' && /\/api\/notebook\?/.test(r.url()),
+        timeout: 8000,
+      });
+      await setOnline(true);
+      await Promise.any([done, failed]);
+      done.catch(() => undefined);
+      failed.catch(() => undefined);
+      // The pass handles the reply just after it: a refused note leaves the list.
+      const refused = fault.kind === 'errors';
+      await until(async () => ((await note(what)) === undefined) === refused, 3000).catch(
+        () => undefined,
+      );
+      const now = await note(what);
+      kept.push([what, now === undefined ? 'dropped' : 'queued']);
+      if (now === undefined) continue;
+      // The next try sends it: the note takes its server id.
+      await setOnline(false);
+      await setOnline(true);
+      await until(async () => !String((await note(what))?.notebookNoteID).startsWith('-'), 8000);
+    }
+    // Only the server's errors list refuses a note; the rest waited for the next try.
+    expect(kept).toEqual(
+      BAD_REPLIES.map(([what, fault]) => [what, fault.kind === 'errors' ? 'dropped' : 'queued']),
+    );
+    // The pass shows none of it: no dialog, no raw reply on the screen.
+    // (The one dialog open is the site's reminder of its unread info notes.)
+    const dialogs = await page.getByTestId('ok-dialog').allInnerTexts();
+    expect(dialogs.filter(text => !/new or updated info notes/.test(text))).toEqual([]);
+    const shown = await page.locator('body').innerText();
+    expect(shown).not.toMatch(/<html|Bad Gateway|"payload"/);
+
+    // Each kept note reached the server once.
+    const titles = (await control.notebook()).notes
+      .map(n => n.title)
+      .filter(title => BAD_REPLIES.some(([what]) => what === title));
+    expect(titles.sort()).toEqual(
+      BAD_REPLIES.filter(([, fault]) => fault.kind !== 'errors')
+        .map(([what]) => what)
+        .sort(),
+    );
+    // Still usable: the home menu answers.
+    await page.getByTestId('screen-MainScreen').waitFor();
+    expect(session.pageErrors.filter(text => !text.startsWith('Failed to load resource'))).toEqual(
+      [],
+    );
+  });
 });
 
 type QueueWindow = {
   __varnelStore?: {
     dispatch(action: {type: string; payload?: unknown}): void;
-    getState(): {checkpoints: Record<string, unknown>; events: unknown[]};
+    getState(): {
+      checkpoints: Record<string, unknown>;
+      events: unknown[];
+      notebookNotes1: Array<{title: string; notebookNoteID: string | number}>;
+    };
   };
   __varnelDevice?: {network: {setOnline(online: boolean): void}};
 };

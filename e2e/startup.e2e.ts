@@ -1,7 +1,14 @@
+import {logInOnShift} from './demoLogin';
 import {startSession, type E2ESession} from './harness';
 
 /** The scriptable device the test build exposes on the page. */
-type TestWindow = {__varnelDevice?: {network: {setOnline(online: boolean): void}}};
+type TestWindow = {
+  __varnelDevice?: {network: {setOnline(online: boolean): void}};
+  __varnelStore?: {
+    dispatch(action: {type: string; payload?: unknown}): void;
+    getState(): {alarms: Array<{requestId: string}>};
+  };
+};
 
 let session: E2ESession;
 
@@ -90,5 +97,30 @@ describe('the web build against the development server', () => {
     expect(reply.payload.sessionID).toEqual(expect.any(String));
     const requests = await session.control.requests();
     expect(requests.map(r => `${r.method} ${r.path}`)).toContain('POST /api/sessions');
+  });
+  it('makes new request ids after a reload, never the ones of the page before', async () => {
+    const {page} = session;
+    await logInOnShift(session, page);
+    // An alarm raised offline waits in the queue with its request id; the next
+    // page load must not make that id again, or the server takes a new alarm for a repeat.
+    const raise = async () => {
+      await page.evaluate(() => {
+        const w = window as unknown as TestWindow;
+        w.__varnelDevice?.network.setOnline(false);
+        w.__varnelStore?.dispatch({type: 'SEND_ALARM_REQUEST', payload: {}});
+      });
+      await page.waitForFunction(
+        () => ((window as unknown as TestWindow).__varnelStore?.getState().alarms.length ?? 0) > 0,
+      );
+      return page.evaluate(() =>
+        (window as unknown as TestWindow).__varnelStore?.getState().alarms.map(a => a.requestId),
+      );
+    };
+    const [first] = (await raise()) ?? [];
+    await page.evaluate(() => localStorage.removeItem('root'));
+    await logInOnShift(session, page);
+    const [second] = (await raise()) ?? [];
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).not.toBe(first);
   });
 });

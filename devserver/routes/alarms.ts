@@ -62,7 +62,10 @@ export function registerAlarmRoutes(router: ApiRouter): void {
     }
     const book = ctx.state.patrol;
     const earlier = book.alarms.find(a => a.requestId === requestId);
-    if (earlier) return {payload: null};
+    if (earlier) {
+      ctx.state.repeats.saw('alarm');
+      return {payload: null};
+    }
     if (type !== 'alarm') throw new ApiError('The field [type] must be "alarm".');
     if (typeof dateRaised !== 'string' || !UTC_DATE_TIME.test(dateRaised)) {
       throw new ApiError('The field [dateRaised] must be "YYYY-MM-DD HH:mm:ss".');

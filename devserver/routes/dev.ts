@@ -48,6 +48,8 @@ export function createDevRouter(): Router<DevHandler> {
       }))
       // The accepted scans, tour finishes, alarms and positions.
       .get('/__dev/patrol', ({state}) => ({payload: state.patrol.list()}))
+      // How many uploads came again with a request id already stored, by kind.
+      .get('/__dev/repeats', ({state}) => ({payload: state.repeats.count()}))
       .get('/__dev/fault', ({faults}) => ({payload: faults.list()}))
       .post('/__dev/fault', ({body, faults}) => {
         const fault = parseFault(body);

@@ -119,7 +119,10 @@ async function upload(ctx: ApiContext): Promise<{payload: number}> {
 
   // A repeated upload (a retry whose first reply was lost) is stored once.
   const earlier = ctx.state.media.idOfRequest(requestId as string);
-  if (earlier !== undefined) return {payload: earlier};
+  if (earlier !== undefined) {
+    ctx.state.repeats.saw('media');
+    return {payload: earlier};
+  }
   const payload = ctx.state.media.add({
     type: type as MediaKind,
     tableName: tableName as MediaTable,

@@ -142,6 +142,7 @@ export function registerScanRoutes(router: ApiRouter): void {
     for (const item of items) {
       const earlier = book.scans.find(scan => scan.requestId === item.requestId);
       if (earlier) {
+        ctx.state.repeats.saw('scan');
         results[item.clientScanID] = earlier.scanID;
         continue;
       }
@@ -172,7 +173,10 @@ export function registerScanRoutes(router: ApiRouter): void {
     const book = ctx.state.patrol;
     const earlier = book.finishes.find(finish => finish.tourLogID === tourLogID);
     if (earlier) {
-      if (earlier.requestId === requestId) return {payload: null};
+      if (earlier.requestId === requestId) {
+        ctx.state.repeats.saw('tourFinish');
+        return {payload: null};
+      }
       throw new ApiError(`The tour run [${tourLogID}] has already ended.`);
     }
     if (run.dateEnded !== null && run.dateEnded !== '') {

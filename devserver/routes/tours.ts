@@ -180,7 +180,10 @@ export function registerTourRoutes(router: ApiRouter): void {
     const logs = ctx.state.plans.tourLogs;
     // A repeated start (a retry whose first reply was lost) gets the first run.
     const earlier = logs.find(log => log.requestId === requestId);
-    if (earlier) return {payload: tourLogReply(ctx.state, earlier)};
+    if (earlier) {
+      ctx.state.repeats.saw('tourStart');
+      return {payload: tourLogReply(ctx.state, earlier)};
+    }
     const tour = requireTour(ctx, tourID);
     if (typeof dateStarted !== 'string' || !UTC_DATE_TIME.test(dateStarted)) {
       throw new ApiError('The field [dateStarted] must be a date-time "YYYY-MM-DD HH:mm:ss".');

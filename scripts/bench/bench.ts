@@ -1,13 +1,11 @@
 // Start-up, scan and queue figures of the web build, each as a ratio to a floor
 // measured in the same run, so that a slow or busy machine cancels out.
 //   npm run bench
-import {execFileSync} from 'node:child_process';
 import {resolve} from 'node:path';
 import type {Browser} from 'playwright-core';
 import {benchFixtures} from '../../devserver/benchFixtures';
 import {DevControl} from '../../devserver/control';
 import {LARGE_SITE, largeSitePlan, largeSiteTag} from '../../devserver/largeSitePlan';
-import {startDevServer, type DevServer} from '../../devserver/server';
 import {launchBrowser} from './browser';
 import {formatTable, writeResults, type Figure} from './report';
 import {profileStart, type ProfileLine} from './profile';
@@ -15,37 +13,15 @@ import {sitePlanFigures} from './plan';
 import {queueDrain, restoreTime, scanToStored} from './queues';
 import {seedStates} from './seed';
 import {shiftCacheTime} from './shiftCache';
+import {build, ROOT, serve} from './serve';
 import {FIELD_READY, MARK_FIRST_FIELD, startScriptBytes, timeToField} from './startup';
 import {RUNS} from './stats';
-
-const ROOT = resolve(__dirname, '../..');
-
-function build(mode: string, ...more: string[]): void {
-  execFileSync(
-    resolve(ROOT, 'node_modules/.bin/vite'),
-    ['build', '--mode', mode, '--logLevel', 'warn', ...more],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-    },
-  );
-}
-
-function serve(dist: string, testMode = false): Promise<DevServer> {
-  return startDevServer({
-    port: 0,
-    staticDir: resolve(ROOT, dist),
-    quiet: true,
-    testMode,
-    ...(testMode ? {fixtures: benchFixtures()} : {}),
-  });
-}
 
 const QUEUED = 1000;
 
 /** The scan, restore and queue figures, on the bench build against the bench demo data. */
 async function queueFigures(browser: Browser, figures: Figure[]): Promise<void> {
-  const server = await serve('dist/web-bench', true);
+  const server = await serve('dist/web-bench', true, benchFixtures());
   const control = new DevControl(server.url);
   try {
     console.log(`Seeding a guard on shift with ${LARGE_SITE.checkpoints} checkpoints cached...`);

@@ -3,6 +3,7 @@ import type {DevControl} from '../../devserver/control';
 import {slowPage} from './browser';
 import {QUEUED_ID_PREFIX} from './seed';
 import {median, RUNS} from './stats';
+import {watchStoreScript} from './watchStore';
 
 export interface Pair {
   median: number;
@@ -67,22 +68,11 @@ const HOOK_RESTORE = `
     }
     return getItem.call(this, key);
   };
-  let store;
-  Object.defineProperty(window, '__varnelStore', {
-    configurable: true,
-    get: () => store,
-    set: value => {
-      store = value;
-      const check = () => {
-        const state = value.getState();
-        if (window.__restored === undefined && state._persist && state._persist.rehydrated) {
-          window.__restored = performance.now();
-        }
-      };
-      value.subscribe(check);
-      check();
-    },
-  });
+${watchStoreScript(`state => {
+    if (window.__restored === undefined && state._persist && state._persist.rehydrated) {
+      window.__restored = performance.now();
+    }
+  }`)}
 })();
 `;
 

@@ -22,3 +22,11 @@ export function newPendingID(random?: () => number, now?: number): string {
 export function isPendingID(id: string | number | null | undefined): boolean {
   return String(id).startsWith('-');
 }
+
+/** Whether a create's reply names a server id; null or nothing is no answer. */
+export function isServerID(value: unknown): value is string | number {
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== '' && !isPendingID(value))
+  );
+}

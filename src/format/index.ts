@@ -1,4 +1,4 @@
-export {randomID, newPendingID, isPendingID} from './ids';
+export {randomID, newPendingID, isPendingID, isServerID} from './ids';
 export {
   formatDateTimeUTC,
   formatLocalDateTime,

@@ -176,15 +176,12 @@ describe('the media upload queue', () => {
         files.files.delete(missing.uri);
         return [entry(files, 1), entry(files, 2), missing, entry(files, 4)];
       },
-      [
-        {path: '/api/mediaassets/upload', kind: 'errors', errors: ['Owner is closed.'], times: 1},
-        {path: '/api/mediaassets/upload', kind: 'nonjson', times: 1},
-      ],
+      [{path: '/api/mediaassets/upload', kind: 'errors', errors: ['Owner is closed.'], times: 1}],
     );
     await until(() => queued().length === 0);
     expect(
       payloads(DELETE_MEDIA_ASSET.SUCCESS).map(p => (p as PendingMediaAsset).mediaAssetID),
-    ).toEqual(['-m1', '-m2', '-m3']);
+    ).toEqual(['-m1', '-m3']);
     expect((await uploads()).map(path => /requestId=([^&]+)/.exec(path)?.[1])).toEqual([
       'req-1',
       'req-2',
@@ -193,23 +190,35 @@ describe('the media upload queue', () => {
     expect((await devServer.control.media()).at(-1)).toMatchObject({requestId: 'req-4'});
   });
 
-  it('stops at the first entry that meets no network and keeps it and all behind it for the next run', async () => {
-    await start(
-      files => [entry(files, 1), entry(files, 2)],
-      [{path: '/api/mediaassets/upload', kind: 'drop', times: 1}],
-    );
-    await until(() => runtime.services.http.requests.length > 0);
-    await settle(200);
-    expect(await uploads()).toHaveLength(1);
-    expect(queued().map(e => e.mediaAssetID)).toEqual(['-m1', '-m2']);
-    expect(payloads(DELETE_MEDIA_ASSET.SUCCESS)).toEqual([]);
+  const json = 'application/json; charset=utf-8';
+  it.each<[string, Omit<FaultSpec, 'path'>]>([
+    ['no network', {kind: 'drop'}],
+    ['a 502 error page', {kind: 'nonjson', status: 502}],
+    ['an empty 200', {kind: 'nonjson', status: 200, contentType: json, body: ''}],
+    [
+      'an envelope without the id',
+      {kind: 'nonjson', status: 200, contentType: json, body: '{"payload":null,"errors":[]}'},
+    ],
+  ])(
+    'stops at the first entry that meets %s and keeps it and all behind it for the next run',
+    async (_what, fault) => {
+      await start(
+        files => [entry(files, 1), entry(files, 2)],
+        [{...fault, path: '/api/mediaassets/upload', times: 1}],
+      );
+      await until(() => runtime.services.http.requests.length > 0);
+      await settle(200);
+      expect(await uploads()).toHaveLength(1);
+      expect(queued().map(e => e.mediaAssetID)).toEqual(['-m1', '-m2']);
+      expect(payloads(DELETE_MEDIA_ASSET.SUCCESS)).toEqual([]);
 
-    await reconnect();
-    await until(() => queued().length === 0);
-    expect((await uploads()).map(path => /requestId=([^&]+)/.exec(path)?.[1])).toEqual([
-      'req-1',
-      'req-1',
-      'req-2',
-    ]);
-  });
+      await reconnect();
+      await until(() => queued().length === 0);
+      expect((await uploads()).map(path => /requestId=([^&]+)/.exec(path)?.[1])).toEqual([
+        'req-1',
+        'req-1',
+        'req-2',
+      ]);
+    },
+  );
 });

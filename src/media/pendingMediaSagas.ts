@@ -1,8 +1,8 @@
 import type {SagaIterator} from 'redux-saga';
 import {call, put, select} from 'redux-saga/effects';
-import {isPendingID} from '../format';
-import {isConnectivityError} from '../platform';
-import type {ServerResponse} from '../server';
+import {isPendingID, isServerID} from '../format';
+import {isConnectivityError, MissingFileError} from '../platform';
+import {isServerRefusal, type ServerResponse} from '../server';
 import {readMediaCallContext, type MediaCallContext} from './mediaContext';
 import {
   addPendingMediaAsset,
@@ -16,9 +16,9 @@ import type {MediaAssetInfo, MediaID, PendingMediaAsset} from './mediaTypes';
 
 /**
  * Sends one queue entry: its file while its media id is pending, then its
- * caption. Gives whether the run may go on: only the connectivity error
- * stops it and keeps the entry; any other failure drops the entry (and, for
- * a file, tells the owner to drop the item).
+ * caption. Gives whether the run may go on: the server's refusal of the file,
+ * or a file that is gone, drops the entry (and tells the owner to drop the
+ * item); any other failure of the file stops the run and keeps the entry.
  */
 export function* uploadPendingMediaAsset(
   entry: PendingMediaAsset,
@@ -43,14 +43,17 @@ export function* uploadPendingMediaAsset(
         shiftID: context.shiftID,
       });
     } catch (error) {
-      if (isConnectivityError(error)) {
+      // Only the server's refusal or a file that is gone ends an entry; a
+      // reply that is no answer (an error page, a broken body) is tried again.
+      if (!isServerRefusal(error) && !(error instanceof MissingFileError)) {
         return false;
       }
       yield put(removePendingMediaAsset(mediaAssetID));
       yield put(deleteMediaAssetSuccess(entry));
       return true;
     }
-    const serverID = reply.payload as MediaID;
+    if (!isServerID(reply.payload)) return false;
+    const serverID = reply.payload;
     const uploaded = {...entry, mediaAssetID: serverID};
     // The entry now waits under the server's id, for its caption if it has one.
     yield put(addPendingMediaAsset({mediaAssetID, mediaAssetInfo: uploaded}));

@@ -127,7 +127,10 @@ export function installTestDevice(): DeviceServices {
     exported: services.exported,
     backgroundTasks: services.backgroundTasks,
   };
-  return {...services, ...media, alert: webSystemAlert};
+  // Ids come from the browser's own randomness: the double's fixed sequence
+  // would start again at every page load and make the same request ids and
+  // pending ids as before the reload, which the server takes as repeats.
+  return {...services, ...media, random: webRandom, alert: webSystemAlert};
 }
 
 /** Hands the app's store to the browser tests (test build only). */

@@ -13,3 +13,13 @@ export class ServerError extends Error {
 export function isServerError(error: unknown): error is ServerError {
   return error instanceof ServerError;
 }
+
+/**
+ * Whether the server refused a call: only then does a queue give up an item.
+ * A reply that is no answer at all (a gateway's error page, an empty or broken
+ * body) says nothing of the item, which waits for the next try like one that
+ * met no network.
+ */
+export function isServerRefusal(error: unknown): boolean {
+  return error instanceof Error && error.name === 'ServerError';
+}

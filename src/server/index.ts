@@ -1,5 +1,5 @@
 export {ServerClient, parseReply, type RequestTimeouts, type ServerResponse} from './ServerClient';
-export {ServerError, isServerError} from './ServerError';
+export {ServerError, isServerError, isServerRefusal} from './ServerError';
 export {isConnectivityError, ConnectivityError} from '../platform';
 export {buildQueryString, encodeQueryComponent, type Query, type QueryValue} from './queryString';
 export {toJSONWithDates} from './jsonDates';

@@ -390,7 +390,7 @@ describe('notebook offline', () => {
     await devServer.control.fault({
       method: 'POST',
       path: '/api/notebook/{id}/records',
-      kind: 'nonjson',
+      kind: 'errors',
       times: 1,
     });
     runtime.services.network.setOnline(true);
@@ -400,6 +400,45 @@ describe('notebook offline', () => {
     const held = await serverNotes();
     expect(held.map(note => note.title)).toEqual(['Van in bay 2', 'Fence cut']);
     expect(held[0]?.records.map(r => r.contents)).toEqual(['Blue van, no driver']);
+  });
+
+  it('keeps a note and a record through replies that are no answer, and sends each once later', async () => {
+    await offlineStart();
+    const gate = await create('Gate 4 open', [32]);
+    await addRecord(gate.notebookNoteID, 'Chain missing');
+    // A gateway's error page for the note, then an envelope without the record's id.
+    await devServer.control.fault({
+      method: 'POST',
+      path: '/api/notebook',
+      kind: 'nonjson',
+      status: 502,
+      times: 1,
+    });
+    runtime.services.network.setOnline(true);
+    await until(async () => (await serverRequests()).length === 1);
+    await settle(200);
+    expect(isPending(notes()[0]?.notebookNoteID)).toBe(true);
+    await devServer.control.fault({
+      method: 'POST',
+      path: '/api/notebook/{id}/records',
+      kind: 'nonjson',
+      status: 200,
+      contentType: 'application/json',
+      body: '{"payload":null,"errors":[]}',
+      times: 1,
+    });
+    reconnect(runtime);
+    await until(async () => (await serverRequests()).length === 3);
+    await settle(200);
+    expect(isPending(notes()[0]?.records[0]?.id)).toBe(true);
+
+    reconnect(runtime);
+    await until(nothingPending);
+    const held = await serverNotes();
+    expect(held.map(note => [note.title, note.records.map(r => r.contents)])).toEqual([
+      ['Gate 4 open', ['Chain missing']],
+    ]);
+    expect(notes()[0]).toMatchObject({notebookNoteID: held[0]?.notebookNoteID});
   });
 
   it('cancels a record of a note made offline after posting it, and sends nothing when nothing waits', async () => {

@@ -1,18 +1,18 @@
 // The upload pass: what the notebook stored offline goes to the server in
 // stored order, under each note's own shift, with the request id made when
 // the item was made, so that a call whose reply was lost is recognised when
-// it is sent again. A connectivity error ends the pass and keeps the item;
-// any other failure drops an item made offline, or clears the flag of a
-// change (the phone's state stands).
+// it is sent again. The server's refusal (an errors list) drops an item made
+// offline, or clears the flag of a change (the phone's state stands); any
+// other failure (no network, or a reply that is no answer) ends the pass and
+// keeps the item, as does a create whose reply carries no id.
 import deepEqual from 'fast-deep-equal';
 import type {SagaIterator} from 'redux-saga';
 import {call, getContext, put, select} from 'redux-saga/effects';
-import {isPendingID} from '../../format';
+import {isPendingID, isServerID} from '../../format';
 import {updateMediaAssetEntityID} from '../../media/mediaActions';
 import {getPendingMediaAssets} from '../../media/mediaSelectors';
 import type {PendingMediaAsset} from '../../media/mediaTypes';
-import {isConnectivityError} from '../../platform';
-import type {ServerClient, ServerResponse} from '../../server';
+import {isServerRefusal, type ServerClient, type ServerResponse} from '../../server';
 import {getSessionID} from '../../session/authSelectors';
 import {
   cancelNotebookNoteRecordSuccess,
@@ -84,9 +84,10 @@ export function* uploadPendingNotebookNoteRecord(
           dateCreated: record.dateCreated,
         },
       );
-      serverID = reply.payload as NoteID;
+      if (!isServerID(reply.payload)) return false;
+      serverID = reply.payload;
     } catch (error) {
-      if (isConnectivityError(error)) return false;
+      if (!isServerRefusal(error)) return false;
       yield put(deleteNotebookNoteRecordSuccess({notebookNoteID, notebookNoteRecordID: pendingID}));
       return true;
     }
@@ -117,7 +118,7 @@ export function* uploadPendingNotebookNoteRecord(
       status,
     });
   } catch (error) {
-    if (isConnectivityError(error)) return false;
+    if (!isServerRefusal(error)) return false;
   }
   // A cancel or restore made during the call still waits for the next pass.
   const now: NotebookNoteRecord | undefined = yield call(storedRecord, notebookNoteID, record.id);
@@ -159,9 +160,10 @@ export function* uploadPendingNotebookNote(
           dateCreated: note.dateCreated,
         },
       );
-      serverID = reply.payload as NoteID;
+      if (!isServerID(reply.payload)) return false;
+      serverID = reply.payload;
     } catch (error) {
-      if (isConnectivityError(error)) return false;
+      if (!isServerRefusal(error)) return false;
       yield put(deleteNotebookNoteSuccess(pendingID));
       return true;
     }
@@ -187,7 +189,7 @@ export function* uploadPendingNotebookNote(
         {title: note.title, tagIDs: note.tagIDs, siteID: note.siteID},
       );
     } catch (error) {
-      if (isConnectivityError(error)) return false;
+      if (!isServerRefusal(error)) return false;
     }
     const now: NotebookNote | undefined = yield call(storedNote, note.notebookNoteID);
     if (now && deepEqual(sentFields(now), sent)) {
