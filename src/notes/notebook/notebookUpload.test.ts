@@ -245,9 +245,8 @@ describe('notebook offline', () => {
     expect(notes()[0]?.records.map(r => r.id)).toEqual([6502, 6503, 6601]);
   });
 
-  it('keeps a retitle made while the note was being created pending, and puts the new title next', async () => {
-    await offlineStart();
-    const gate = await create('Gate 4 open', [32]);
+  /** The network returns and the note's create is on its way, its answer held back. */
+  async function reconnectWhileCreateIsSlow(): Promise<void> {
     await devServer.control.fault({
       method: 'POST',
       path: '/api/notebook',
@@ -256,6 +255,12 @@ describe('notebook offline', () => {
     });
     runtime.services.network.setOnline(true);
     await devServer.control.waitForRequest(r => r.pathname === '/api/notebook');
+  }
+
+  it('keeps a retitle made while the note was being created pending, and puts the new title next', async () => {
+    await offlineStart();
+    const gate = await create('Gate 4 open', [32]);
+    await reconnectWhileCreateIsSlow();
     runtime.store.dispatch(
       editNotebookNote({
         notebookNote: {title: 'Gate 4 open, chained', tagIDs: [32]},
@@ -282,14 +287,7 @@ describe('notebook offline', () => {
     await offlineStart();
     const gate = await create('Gate 4 open', [32]);
     const pendingID = gate.notebookNoteID;
-    await devServer.control.fault({
-      method: 'POST',
-      path: '/api/notebook',
-      kind: 'delay',
-      delayMs: 300,
-    });
-    runtime.services.network.setOnline(true);
-    await devServer.control.waitForRequest(r => r.pathname === '/api/notebook');
+    await reconnectWhileCreateIsSlow();
     runtime.store.dispatch(
       uploadMediaAsset({
         uri: runtime.files.put('gate photo', 'image/jpeg'),
