@@ -1,7 +1,7 @@
 import type {Locator, Page} from 'playwright-core';
 import {largeSitePlan} from '../devserver/largeSitePlan';
 import type {PlanArea, SitePlan} from '../devserver/model';
-import {freshStart, typeLogin} from './demoLogin';
+import {continueNorthgateShift, freshStart, typeLogin} from './demoLogin';
 import {startSession, type E2ESession} from './harness';
 
 /** What the test reaches on the page: the NFC double it presents tags with. */
@@ -54,13 +54,7 @@ async function answerNotices(page: Page): Promise<void> {
 /** "lead" signs in and goes on with the open shift 5002 at Northgate. */
 async function leadOnShift(page: Page): Promise<void> {
   await freshStart(session, page);
-  await typeLogin(page, 'lead');
-  await page.getByText(/You have an in-progress shift/).waitFor();
-  await check(page).click();
-  await page.getByTestId('screen-MainScreen').waitFor();
-  // Northgate's info notes are announced first; the lead reads them and comes back.
-  await page.getByText(/There are new or updated info notes/).waitFor();
-  await answerNotices(page);
+  await continueNorthgateShift(page, 'lead');
 }
 
 /** "guard" signs in and starts a shift with the master checkpoint's PIN typed. */
